@@ -1,0 +1,5 @@
+package org.kestrova.staff;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

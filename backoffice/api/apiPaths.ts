@@ -1,0 +1,31 @@
+import type { ApiPath } from './ApiPath';
+import { authenticateEmployee } from './general/authenticateEmployee';
+import { deleteEmployeeTaskAttachment } from './general/deleteEmployeeTaskAttachment';
+import { findEmployees } from './general/findEmployees';
+import { findEmployeeTaskAttachments } from './general/findEmployeeTaskAttachments';
+import { findEmployeeTasks } from './general/findEmployeeTasks';
+import { findSkills } from './general/findSkills';
+import { getCurrentWsdlVersion } from './general/getCurrentWsdlVersion';
+import { getUtcOffset } from './general/getUtcOffset';
+import { loadApplicationConfigurations } from './general/loadApplicationConfigurations';
+import { saveEmployeeTaskAttachment } from './general/saveEmployeeTaskAttachment';
+import { saveEmployeeTaskStatus } from './general/saveEmployeeTaskStatus';
+import { findReservationsOverviewByDay } from './reservations/findReservationsOverviewByDay';
+import { listInfrastructures } from './reservations/listInfrastructures';
+
+/** Every path the demo back office answers; a new path is one module and one line here. */
+export const apiPaths: readonly ApiPath[] = [
+  getCurrentWsdlVersion,
+  getUtcOffset,
+  loadApplicationConfigurations,
+  authenticateEmployee,
+  findEmployees,
+  findReservationsOverviewByDay,
+  listInfrastructures,
+  findEmployeeTasks,
+  findEmployeeTaskAttachments,
+  saveEmployeeTaskAttachment,
+  deleteEmployeeTaskAttachment,
+  saveEmployeeTaskStatus,
+  findSkills,
+];

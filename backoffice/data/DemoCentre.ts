@@ -1,0 +1,140 @@
+import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
+import { sampleData } from './sampleData';
+
+export type SignIn =
+  | { ok: true; employee: DemoEmployee }
+  /** The back office's refusal codes: 1 unknown user, 2 wrong password, 3 blocked. */
+  | { ok: false; error: 1 | 2 | 3; employee?: DemoEmployee };
+
+export type Saved<T> = { ok: true; value: T } | { ok: false; rule: string; message: string };
+
+export interface EmployeeChange {
+  blocked?: boolean;
+  password?: string;
+}
+
+const overlaps = (start: Date, end: Date, from: Date, until: Date) => start <= until && end >= from;
+
+/** The demo centre's data and every change made to it while the process runs. */
+export class DemoCentre {
+  private world: DemoWorld;
+  private nextId = 1;
+
+  constructor(private readonly today: () => Date = () => new Date()) {
+    this.world = sampleData(today());
+  }
+
+  reset(): void {
+    this.world = sampleData(this.today());
+  }
+
+  get employees(): readonly DemoEmployee[] {
+    return this.world.employees;
+  }
+
+  get infrastructures() {
+    return this.world.infrastructures;
+  }
+
+  get skills() {
+    return this.world.skills;
+  }
+
+  employee(id: string): DemoEmployee | undefined {
+    return this.world.employees.find((e) => e.id === id);
+  }
+
+  signIn(username: string, password: string): SignIn {
+    const employee = this.world.employees.find((e) => e.username !== null && e.username === username);
+    if (!employee) return { ok: false, error: 1 };
+    if (employee.password !== password) return { ok: false, error: 2 };
+    if (employee.blocked) return { ok: false, error: 3, employee };
+    return { ok: true, employee };
+  }
+
+  /** Blocks, unblocks or re-keys a sign-in while the server runs; undefined when no one has that user name. */
+  changeEmployee(username: string, change: EmployeeChange): DemoEmployee | undefined {
+    const employee = this.world.employees.find((e) => e.username === username);
+    if (!employee) return undefined;
+    if (change.blocked !== undefined) employee.blocked = change.blocked;
+    if (change.password !== undefined) employee.password = change.password;
+    return employee;
+  }
+
+  reservations(from: Date, until: Date, includeOptional: boolean) {
+    return this.world.reservations.filter((r) => overlaps(r.start, r.end, from, until) && (includeOptional || !r.optional));
+  }
+
+  tasksOnSubject(subjectId: string): DemoTask[] {
+    return this.world.tasks.filter((t) => t.subjectId === subjectId);
+  }
+
+  task(id: string): DemoTask | undefined {
+    return this.world.tasks.find((t) => t.id === id);
+  }
+
+  findTasks(criteria: { id: string | null; employeeId: string | null; subjectId: string | null; from: Date | null; until: Date | null }): DemoTask[] {
+    return this.world.tasks.filter(
+      (t) =>
+        (criteria.id === null || t.id === criteria.id) &&
+        (criteria.employeeId === null || t.employeeId === criteria.employeeId) &&
+        (criteria.subjectId === null || t.subjectId === criteria.subjectId) &&
+        (criteria.from === null || t.until >= criteria.from) &&
+        (criteria.until === null || t.from <= criteria.until),
+    );
+  }
+
+  comments(taskId: string): DemoComment[] {
+    return this.world.comments.filter((c) => c.taskId === taskId);
+  }
+
+  addComment(taskId: string, employeeId: string, text: string): Saved<DemoComment> {
+    const problem = this.commentProblem(taskId, employeeId, text);
+    if (problem) return problem;
+    const comment: DemoComment = {
+      id: `comment-new-${this.nextId++}`,
+      taskId,
+      employeeId,
+      createdByEmployeeId: employeeId,
+      comment: text,
+      created: new Date(),
+      modified: null,
+    };
+    this.world.comments.push(comment);
+    return { ok: true, value: comment };
+  }
+
+  editComment(taskId: string, id: string, employeeId: string, text: string): Saved<DemoComment> {
+    const problem = this.commentProblem(taskId, employeeId, text);
+    if (problem) return problem;
+    const comment = this.world.comments.find((c) => c.id === id && c.taskId === taskId);
+    if (!comment) return { ok: false, rule: 'AttachmentExists', message: `Task ${taskId} has no comment ${id}.` };
+    if (comment.employeeId !== employeeId) {
+      return { ok: false, rule: 'OnlyAuthorMayEdit', message: 'Only the author of a comment may change it.' };
+    }
+    comment.comment = text;
+    comment.modified = new Date();
+    return { ok: true, value: comment };
+  }
+
+  deleteComment(id: string): Saved<DemoComment> {
+    const index = this.world.comments.findIndex((c) => c.id === id);
+    if (index < 0) return { ok: false, rule: 'AttachmentExists', message: `There is no comment ${id}.` };
+    const [removed] = this.world.comments.splice(index, 1);
+    return { ok: true, value: removed! };
+  }
+
+  setTaskStatus(taskId: string, status: TaskStatusName): Saved<DemoTask> {
+    const task = this.task(taskId);
+    if (!task) return { ok: false, rule: 'TaskExists', message: `There is no task ${taskId}.` };
+    task.status = TASK_STATUS_CODES[status];
+    return { ok: true, value: task };
+  }
+
+  private commentProblem(taskId: string, employeeId: string, text: string): Saved<never> | undefined {
+    if (!this.task(taskId)) return { ok: false, rule: 'TaskExists', message: `There is no task ${taskId}.` };
+    if (!this.employee(employeeId)) return { ok: false, rule: 'EmployeeExists', message: `There is no employee ${employeeId}.` };
+    if (text.length === 0) return { ok: false, rule: 'CommentRequired', message: 'A comment needs a text.' };
+    return undefined;
+  }
+}

@@ -1,0 +1,14 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'org.kestrova.staff',
+  appName: 'Kestrova',
+  webDir: 'dist',
+  plugins: {
+    // Back-office calls go through the native HTTP stack on Android: a centre's back office may be plain http,
+    // which the WebView would block as mixed content and would subject to CORS.
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;
