@@ -53,8 +53,6 @@ export async function onPage(browser: Browser, size: ScreenSize, testName: strin
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const where = message.location().url;
-    // The browser asks for /favicon.ico by itself; a missing one is not the page's error.
-    if (message.text().startsWith('Failed to load resource') && new URL(where || 'about:blank', e2eEnv.appUrl).pathname === '/favicon.ico') return;
     problems.errors.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   page.on('pageerror', (error) => problems.errors.push(`page: ${error.message}`));
