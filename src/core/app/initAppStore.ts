@@ -1,0 +1,20 @@
+import type { BoxFiles } from '../platform/box_files/BoxFiles';
+import type { SecureKeyStorage } from '../platform/secure_key_storage/SecureKeyStorage';
+import type { Box } from '../store/Box';
+import { getStoreKey } from '../store/getStoreKey';
+import type { Store } from '../store/Store';
+import type { AuthEntity } from './AuthEntity';
+import { AuthRepository } from './AuthRepository';
+import { registerStoreAdapters } from './registerStoreAdapters';
+
+/**
+ * Start-up's store steps: the files, the nine record types, the key from secure storage, then
+ * "appBox". Rejects when the key cannot be read (the box file is then left as it is) or the
+ * box cannot be opened; start-up shows that failure instead of staying on the splash screen.
+ */
+export async function initAppStore(store: Store, files: BoxFiles, secureStorage: SecureKeyStorage): Promise<Box<AuthEntity>> {
+  store.init(files);
+  registerStoreAdapters(store);
+  const key = await getStoreKey(secureStorage);
+  return store.openBox<AuthEntity>(AuthRepository.boxName, key);
+}

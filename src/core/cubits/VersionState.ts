@@ -1,0 +1,3 @@
+import { dataClass } from '../utils/dataClass';
+
+export class VersionState extends dataClass<{ version: string }>('VersionState') {}

@@ -1,0 +1,19 @@
+const TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+/**
+ * CRC-32 (IEEE, reflected). `seed` continues from an earlier checksum: the register starts at
+ * seed XOR 0xFFFFFFFF, so a seed of 0 gives the plain checksum.
+ */
+export function crc32(bytes: Uint8Array, seed = 0, start = 0, end = bytes.length): number {
+  let crc = (seed ^ 0xffffffff) >>> 0;
+  for (let i = start; i < end; i++) crc = TABLE[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}

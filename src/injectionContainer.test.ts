@@ -1,0 +1,64 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AuthRepository } from './core/app/AuthRepository';
+import { ConfigurationSettings } from './core/app/ConfigurationSettings';
+import { registerStoreAdapters } from './core/app/registerStoreAdapters';
+import { sl } from './core/app/sl';
+import { HttpClient } from './core/network/HttpClient';
+import { HttpFailure } from './core/network/HttpFailure';
+import { MemoryBoxFiles } from './core/platform/box_files/MemoryBoxFiles';
+import { Store } from './core/store/Store';
+import { FakeHttpMetrics } from './test/fakes/FakeHttpMetrics';
+import { initInjection } from './injectionContainer';
+
+const hits: string[] = [];
+const servers: Server[] = [];
+const urls: string[] = [];
+
+beforeAll(async () => {
+  for (const name of ['a', 'b']) {
+    const server = createServer((req, res) => {
+      hits.push(`${name}${req.url}`);
+      req.resume();
+      req.on('end', () => res.writeHead(200, { 'content-type': 'application/json' }).end('{}'));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    servers.push(server);
+    urls.push(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+  }
+});
+
+afterAll(async () => {
+  await Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));
+});
+
+afterEach(() => sl.reset());
+
+async function fill() {
+  const store = new Store(() => undefined);
+  store.init(new MemoryBoxFiles());
+  registerStoreAdapters(store);
+  await store.openBox('appBox', new Uint8Array(32));
+  initInjection({ store, metrics: new FakeHttpMetrics(), nativeHttp: false });
+  return store;
+}
+
+describe('initInjection', () => {
+  it('registers one HTTP client that follows the active connection settings of the registered session', async () => {
+    const store = await fill();
+    const client = sl.get(HttpClient);
+    const session = sl.get(AuthRepository).authEntity;
+
+    await expect(client.post('/General/GetUtcOffset', {})).rejects.toMatchObject({ kind: 'noServiceUrl' } satisfies Partial<HttpFailure>);
+    expect(hits).toEqual([]);
+
+    session.configuration = ConfigurationSettings.init(urls[0], 'pw', '7');
+    await client.post('/General/GetUtcOffset', {});
+    // Any repository on the same store sees the same record: a reconfiguration through another applies too.
+    new AuthRepository(store).authEntity.configuration = ConfigurationSettings.init(`${urls[1]}/ws`, 'pw', '7');
+    await client.post('/General/GetUtcOffset', {});
+
+    expect(hits).toEqual(['a/General/GetUtcOffset', 'b/ws/General/GetUtcOffset']);
+  });
+});

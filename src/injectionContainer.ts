@@ -1,0 +1,55 @@
+import { Capacitor } from '@capacitor/core';
+import { AuthRepository } from './core/app/AuthRepository';
+import { sl } from './core/app/sl';
+import { capacitorHttpAdapter } from './core/network/capacitorHttpAdapter';
+import { HttpClient } from './core/network/HttpClient';
+import type { HttpMetricsPort } from './core/platform/http_metrics/HttpMetricsPort';
+import { MemoryHttpMetrics } from './core/platform/http_metrics/MemoryHttpMetrics';
+import { appStore } from './core/store/appStore';
+import type { Store } from './core/store/Store';
+
+export interface InjectionOptions {
+  /** The store with "appBox" open; start-up opens it before the container is filled. */
+  store?: Store;
+  metrics?: HttpMetricsPort;
+  /** Send requests through the native HTTP stack (the Android shell). */
+  nativeHttp?: boolean;
+}
+
+/**
+ * Fills the service locator once at start-up, in a fixed order. Every entry is a single
+ * instance, made here and looked up by its class.
+ */
+export function initInjection({ store = appStore, metrics = new MemoryHttpMetrics(), nativeHttp = Capacitor.isNativePlatform() }: InjectionOptions = {}): void {
+  // The client reads the service URL through this repository before every request, so new
+  // connection settings apply to the next request without rebuilding anything.
+  const authRepository = new AuthRepository(store);
+  const httpClient = new HttpClient({
+    serviceUrl: () => authRepository.authEntity.configuration.serviceUrl,
+    metrics,
+    adapter: nativeHttp ? capacitorHttpAdapter() : undefined,
+  });
+
+  sl.register(HttpClient, httpClient);
+
+  // Features add theirs here, in this order, each API service built with `httpClient`:
+  //   ConfigurationSettingsApiService, ConfigurationSettingsRepository,
+  //   LoginApiService, LoginRepository.
+
+  sl.register(AuthRepository, authRepository);
+
+  // Then, in this order:
+  //   BookingApiService, BookingRepository, BookingFilterPlacesRepository (the same BookingApiService),
+  //   ActivityApiService, ActivityLocationApiService, TasksApiService,
+  //   ActivityRepository (activities, tasks and locations services), ActivityLocationsRepository,
+  //   ActivityTaskApiService, ActivityTaskRepository (its own and the tasks service),
+  //   BookingDetailsApiService, BookingDetailsRepository,
+  //   DashboardApiService, DashboardRepository,
+  //   TaskDetailsApiService, TaskDetailsRepository (its own and the tasks service),
+  //   RentalOrdersApiService, RentalOrdersRepository,
+  //   AttendanceApiService, AttendanceRepository,
+  //   ProfileRepository (no service), TasksRepository (the shared TasksApiService),
+  //   EmployeeAvailabilityApiService, EmployeeAvailabilityRepository.
+  // One instance each of TasksApiService, BookingApiService and ActivityLocationApiService serves
+  // every repository that receives it.
+}
