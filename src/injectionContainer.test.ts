@@ -9,6 +9,12 @@ import { HttpClient } from './core/network/HttpClient';
 import { HttpFailure } from './core/network/HttpFailure';
 import { MemoryBoxFiles } from './core/platform/box_files/MemoryBoxFiles';
 import { Store } from './core/store/Store';
+import { ConfigurationSettingsApiService } from './feature/configuration/data/ConfigurationSettingsApiService';
+import { ConfigurationSettingsRepository } from './feature/configuration/data/ConfigurationSettingsRepository';
+import { DashboardApiService } from './feature/dashboard/data/DashboardApiService';
+import { DashboardRepository } from './feature/dashboard/data/DashboardRepository';
+import { LoginApiService } from './feature/login/data/LoginApiService';
+import { LoginRepository } from './feature/login/data/LoginRepository';
 import { FakeHttpMetrics } from './test/fakes/FakeHttpMetrics';
 import { initInjection } from './injectionContainer';
 
@@ -60,5 +66,14 @@ describe('initInjection', () => {
     await client.post('/General/GetUtcOffset', {});
 
     expect(hits).toEqual(['a/General/GetUtcOffset', 'b/ws/General/GetUtcOffset']);
+  });
+
+  it('registers the setup, sign-in and dashboard services, whose repositories share the one session record', async () => {
+    await fill();
+    expect([sl.isRegistered(ConfigurationSettingsApiService), sl.isRegistered(LoginApiService), sl.isRegistered(DashboardApiService)]).toEqual([true, true, true]);
+    const session = sl.get(AuthRepository).authEntity;
+    for (const repository of [sl.get(ConfigurationSettingsRepository), sl.get(LoginRepository), sl.get(DashboardRepository)]) {
+      expect(repository.authEntity).toBe(session);
+    }
   });
 });

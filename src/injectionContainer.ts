@@ -7,6 +7,12 @@ import type { HttpMetricsPort } from './core/platform/http_metrics/HttpMetricsPo
 import { MemoryHttpMetrics } from './core/platform/http_metrics/MemoryHttpMetrics';
 import { appStore } from './core/store/appStore';
 import type { Store } from './core/store/Store';
+import { ConfigurationSettingsApiService } from './feature/configuration/data/ConfigurationSettingsApiService';
+import { ConfigurationSettingsRepository } from './feature/configuration/data/ConfigurationSettingsRepository';
+import { DashboardApiService } from './feature/dashboard/data/DashboardApiService';
+import { DashboardRepository } from './feature/dashboard/data/DashboardRepository';
+import { LoginApiService } from './feature/login/data/LoginApiService';
+import { LoginRepository } from './feature/login/data/LoginRepository';
 
 export interface InjectionOptions {
   /** The store with "appBox" open; start-up opens it before the container is filled. */
@@ -32,19 +38,27 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
 
   sl.register(HttpClient, httpClient);
 
-  // Features add theirs here, in this order, each API service built with `httpClient`:
-  //   ConfigurationSettingsApiService, ConfigurationSettingsRepository,
-  //   LoginApiService, LoginRepository.
+  const configurationApi = new ConfigurationSettingsApiService(httpClient);
+  sl.register(ConfigurationSettingsApiService, configurationApi);
+  sl.register(ConfigurationSettingsRepository, new ConfigurationSettingsRepository(configurationApi, store));
+  const loginApi = new LoginApiService(httpClient);
+  sl.register(LoginApiService, loginApi);
+  sl.register(LoginRepository, new LoginRepository(loginApi, store));
 
   sl.register(AuthRepository, authRepository);
 
-  // Then, in this order:
+  // Here, in this order, each API service built with `httpClient`:
   //   BookingApiService, BookingRepository, BookingFilterPlacesRepository (the same BookingApiService),
   //   ActivityApiService, ActivityLocationApiService, TasksApiService,
   //   ActivityRepository (activities, tasks and locations services), ActivityLocationsRepository,
   //   ActivityTaskApiService, ActivityTaskRepository (its own and the tasks service),
-  //   BookingDetailsApiService, BookingDetailsRepository,
-  //   DashboardApiService, DashboardRepository,
+  //   BookingDetailsApiService, BookingDetailsRepository.
+
+  const dashboardApi = new DashboardApiService(httpClient);
+  sl.register(DashboardApiService, dashboardApi);
+  sl.register(DashboardRepository, new DashboardRepository(dashboardApi, store));
+
+  // Then, in this order:
   //   TaskDetailsApiService, TaskDetailsRepository (its own and the tasks service),
   //   RentalOrdersApiService, RentalOrdersRepository,
   //   AttendanceApiService, AttendanceRepository,
