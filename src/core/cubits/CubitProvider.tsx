@@ -9,7 +9,11 @@ type Scope = ReadonlyMap<Function, Cubit<any>>;
 
 const CubitScope = createContext<Scope>(new Map());
 
-interface ProviderProps<C extends Cubit<unknown>> {
+// A cubit's state type is invariant (it is both read and emitted), so "any cubit" is Cubit<any>.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyCubit = Cubit<any>;
+
+interface ProviderProps<C extends AnyCubit> {
   /** The cubit to provide; or `create` to build it once, owned and closed by the provider. */
   value?: C;
   create?: () => C;
@@ -17,7 +21,7 @@ interface ProviderProps<C extends Cubit<unknown>> {
 }
 
 /** Makes a cubit visible to everything below, found by its class. */
-export function CubitProvider<C extends Cubit<unknown>>({ value, create, children }: ProviderProps<C>) {
+export function CubitProvider<C extends AnyCubit>({ value, create, children }: ProviderProps<C>) {
   const owned = useRef<C | null>(null);
   if (!value && !owned.current && create) owned.current = create();
   const cubit = value ?? owned.current;
