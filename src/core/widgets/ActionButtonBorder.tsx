@@ -1,0 +1,37 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { AppTextStyle } from '../constants/AppTextStyles';
+import { AppColors } from '../constants/AppColors';
+import './ActionButton.css';
+
+export interface ActionButtonBorderProps {
+  readonly text: string;
+  readonly textStyle?: AppTextStyle;
+  readonly verticalPadding: number;
+  readonly radius: number;
+  /** The outline and the ripple. */
+  readonly borderColor?: string;
+  readonly onPressed?: () => void;
+  readonly disabled?: boolean;
+}
+
+/** The full-width white button with a 2-wide outline. */
+export function ActionButtonBorder({ text, textStyle, verticalPadding, radius, borderColor = AppColors.accent, onPressed, disabled }: ActionButtonBorderProps) {
+  return (
+    <button
+      type="button"
+      className="action-button action-button--border ion-activatable"
+      style={{
+        ...textStyle,
+        borderRadius: radius,
+        borderColor,
+        paddingTop: verticalPadding,
+        paddingBottom: verticalPadding,
+      }}
+      disabled={disabled}
+      onClick={onPressed}
+    >
+      {text}
+      <IonRippleEffect style={{ color: borderColor }} />
+    </button>
+  );
+}

@@ -1,0 +1,30 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { AppTextStyle } from '../constants/AppTextStyles';
+import './ActionButton.css';
+
+export interface ActionButtonFilledProps {
+  readonly text: string;
+  readonly textStyle?: AppTextStyle;
+  readonly radius: number;
+  readonly verticalPadding: number;
+  readonly onPressed?: () => void;
+  readonly disabled?: boolean;
+  /** "submit" inside a form. */
+  readonly type?: 'button' | 'submit';
+}
+
+/** The full-width raised blue button. */
+export function ActionButtonFilled({ text, textStyle, radius, verticalPadding, onPressed, disabled, type = 'button' }: ActionButtonFilledProps) {
+  return (
+    <button
+      type={type}
+      className="action-button action-button--filled ion-activatable"
+      style={{ ...textStyle, borderRadius: radius, paddingTop: verticalPadding, paddingBottom: verticalPadding }}
+      disabled={disabled}
+      onClick={onPressed}
+    >
+      {text}
+      <IonRippleEffect />
+    </button>
+  );
+}

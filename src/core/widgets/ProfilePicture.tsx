@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { AppImages } from '../constants/AppImages';
+
+export interface ProfilePictureProps {
+  /** The picture's address; empty shows the placeholder without loading anything. */
+  readonly imageUrl: string;
+  /** A text for screen readers; none marks the picture as decoration. */
+  readonly alt?: string;
+}
+
+const box = { position: 'relative', width: 30, height: 30, flex: 'none', display: 'inline-block' } as const;
+const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
+
+/** The employee's 30 by 30 picture, fading in over the placeholder; the placeholder stays when it fails. */
+export function ProfilePicture({ imageUrl, alt = '' }: ProfilePictureProps) {
+  return (
+    <span style={box} role={alt ? 'img' : undefined} aria-label={alt || undefined}>
+      <img src={AppImages.profilePlaceholder} alt="" style={fill} draggable={false} />
+      {imageUrl ? <NetworkPicture key={imageUrl} url={imageUrl} /> : null}
+    </span>
+  );
+}
+
+function NetworkPicture({ url }: { url: string }) {
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (phase === 'failed') return null;
+  return (
+    <img
+      src={url}
+      alt=""
+      draggable={false}
+      data-phase={phase}
+      style={{ ...fill, opacity: phase === 'loaded' ? 1 : 0, transition: 'opacity 500ms' }}
+      onLoad={() => setPhase('loaded')}
+      onError={() => setPhase('failed')}
+    />
+  );
+}

@@ -1,0 +1,138 @@
+import { IonRippleEffect } from '@ionic/react';
+import { useEffect, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { insetsPadding } from '../insetsPadding';
+import type { ExpandedTileController } from './ExpandedTileController';
+import type { ExpandedTileThemeData } from './ExpandedTileThemeData';
+import { useExpandedTileController } from './useExpandedTileController';
+import './ExpandedTile.css';
+
+export interface ExpandedTileProps {
+  /** The header's main part. */
+  readonly title?: ReactNode;
+  /** Builds the whole header content in place of `title` and `trailing`. */
+  readonly headerBuilder?: (isExpanded: boolean) => ReactNode;
+  /** The arrow at the header's end, turned half a turn while the tile is closed. */
+  readonly trailing?: ReactNode;
+  /** Shown under the header while the tile is open. */
+  readonly content: ReactNode;
+  /** Space under the content area. */
+  readonly contentSeparator?: number;
+  readonly theme: ExpandedTileThemeData;
+  /** Owned by whoever made it (the list for its tiles). */
+  readonly controller: ExpandedTileController;
+  /** CSS timing function of the opening and closing. */
+  readonly expansionCurve?: string;
+  /** Milliseconds. */
+  readonly expansionDuration?: number;
+  /** Runs after every tap on the header, once the tile has toggled. */
+  readonly onTap?: () => void;
+  /** Accessible name of the header when its content has no text of its own. */
+  readonly headerLabel?: string;
+}
+
+/**
+ * Mounts the content when the tile opens and keeps it through the closing animation, so a
+ * closed tile holds nothing (long groups cost nothing while shut).
+ */
+function useContentPresence(isExpanded: boolean, duration: number): { mounted: boolean; shown: boolean } {
+  const [mounted, setMounted] = useState(isExpanded);
+  const [shown, setShown] = useState(isExpanded);
+  useEffect(() => {
+    if (isExpanded) {
+      setMounted(true);
+      // One frame at zero height first, so the opening animates.
+      const frame = requestAnimationFrame(() => setShown(true));
+      return () => cancelAnimationFrame(frame);
+    }
+    setShown(false);
+    const timer = setTimeout(() => setMounted(false), duration);
+    return () => clearTimeout(timer);
+  }, [isExpanded, duration]);
+  return { mounted: mounted || isExpanded, shown: shown && isExpanded };
+}
+
+/** A header that opens and closes the content below it. */
+export function ExpandedTile({
+  title,
+  headerBuilder,
+  trailing,
+  content,
+  contentSeparator = 0,
+  theme,
+  controller,
+  expansionCurve = 'ease',
+  expansionDuration = 200,
+  onTap,
+  headerLabel,
+}: ExpandedTileProps) {
+  const isExpanded = useExpandedTileController(controller);
+  const { mounted, shown } = useContentPresence(isExpanded, expansionDuration);
+  const contentId = useId();
+
+  const tap = () => {
+    controller.toggle();
+    onTap?.();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    // Keys meant for a control inside the header (its checkbox) stay with that control.
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      tap();
+    }
+  };
+
+  return (
+    <div className="expanded-tile">
+      <div
+        className="expanded-tile__header ion-activatable"
+        role="button"
+        tabIndex={0}
+        aria-expanded={isExpanded}
+        aria-controls={mounted ? contentId : undefined}
+        aria-label={headerLabel}
+        style={{ backgroundColor: theme.headerColor, borderRadius: theme.headerRadius }}
+        onClick={tap}
+        onKeyDown={onKeyDown}
+      >
+        <div style={insetsPadding(theme.headerPadding)}>
+          {headerBuilder ? (
+            headerBuilder(isExpanded)
+          ) : (
+            <div className="expanded-tile__row">
+              <div className="expanded-tile__title">{title}</div>
+              {trailing !== undefined ? (
+                <div className="expanded-tile__trailing" style={insetsPadding(theme.trailingPadding)}>
+                  <span className={`expanded-tile__turn${isExpanded ? '' : ' expanded-tile__turn--closed'}`}>{trailing}</span>
+                </div>
+              ) : null}
+            </div>
+          )}
+        </div>
+        <IonRippleEffect style={{ color: theme.headerSplashColor }} />
+      </div>
+      {mounted ? (
+        <div
+          id={contentId}
+          className={`expanded-tile__content${shown ? ' expanded-tile__content--shown' : ''}`}
+          style={{ transitionDuration: `${expansionDuration}ms`, transitionTimingFunction: expansionCurve }}
+          aria-hidden={isExpanded ? undefined : true}
+          inert={isExpanded ? undefined : true}
+        >
+          <div className="expanded-tile__clip">
+            <div
+              style={{
+                ...insetsPadding(theme.contentPadding),
+                backgroundColor: theme.contentBackgroundColor,
+                borderRadius: theme.contentRadius,
+              }}
+            >
+              {content}
+            </div>
+          </div>
+        </div>
+      ) : null}
+      {contentSeparator > 0 ? <div style={{ height: contentSeparator, flex: 'none' }} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from '@ionic/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { LoadingOverlayController } from './LoadingOverlayController';
+import { LoadingOverlayHost } from './LoadingOverlayHost';
+
+setupIonicReact({ animated: false });
+
+function backHandlers(): number[] {
+  const priorities: number[] = [];
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number) => priorities.push(priority) } }));
+  return priorities;
+}
+
+function setup() {
+  const controller = new LoadingOverlayController();
+  const onSave = vi.fn();
+  const onKey = vi.fn();
+  render(
+    <LoadingOverlayHost controller={controller} indicatorSize={50}>
+      <button type="button" onClick={onSave}>
+        Save
+      </button>
+      <input aria-label="Comment" onKeyDown={onKey} />
+    </LoadingOverlayHost>,
+  );
+  return { controller, onSave, onKey, user: userEvent.setup() };
+}
+
+describe('LoadingOverlayHost', () => {
+  it('while shown, the screen below takes no tap and no key, and the app below is inert', async () => {
+    const { controller, onSave, onKey, user } = setup();
+    act(() => controller.show());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save' }).closest('[inert]')).not.toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    screen.getByRole('textbox', { name: 'Comment' }).focus();
+    await user.keyboard('a');
+    expect(onSave).not.toHaveBeenCalled();
+    expect(onKey).not.toHaveBeenCalled();
+  });
+
+  it('swallows the back action only while shown', () => {
+    const { controller } = setup();
+    expect(backHandlers()).toEqual([]);
+    act(() => controller.show());
+    expect(backHandlers()).toEqual([1000]);
+    act(() => controller.hide());
+    expect(backHandlers()).toEqual([]);
+  });
+
+  it('once hidden the screen works again; show and hide are switches, not counted', async () => {
+    const { controller, onSave, user } = setup();
+    act(() => {
+      controller.show();
+      controller.show();
+      controller.hide();
+    });
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(onSave).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the focus back to where it was', () => {
+    const { controller } = setup();
+    const field = screen.getByRole('textbox', { name: 'Comment' });
+    field.focus();
+    act(() => controller.show());
+    expect(field).not.toHaveFocus();
+    act(() => controller.hide());
+    expect(field).toHaveFocus();
+  });
+});

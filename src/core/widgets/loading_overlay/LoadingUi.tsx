@@ -1,0 +1,17 @@
+import { AppColors } from '../../constants/AppColors';
+import { useTexts } from '../../../l10n/texts';
+import { sharedViewTexts } from '../sharedViewTexts';
+import './LoadingUi.css';
+
+/** The two-dot loading animation, `size` wide and high, centred in its space. */
+export function LoadingUi({ size }: { readonly size: number }) {
+  const texts = useTexts(sharedViewTexts);
+  return (
+    <div className="loading-ui" role="progressbar" aria-label={texts.loading} aria-busy="true">
+      <span className="loading-ui__box" style={{ width: size, height: size }}>
+        <span className="loading-ui__dot loading-ui__dot--first" style={{ backgroundColor: AppColors.accent }} />
+        <span className="loading-ui__dot loading-ui__dot--second" style={{ backgroundColor: AppColors.green }} />
+      </span>
+    </div>
+  );
+}

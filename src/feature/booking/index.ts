@@ -1,0 +1,10 @@
+// What other features reuse of bookings: the date strip, the month-calendar cell and placeholder,
+// and the day lists' placeholder and empty view.
+export { CalendarView, type CalendarViewProps } from './presentation/widgets/calendar_view/CalendarView';
+export { CalendarViewScreen } from './presentation/widgets/calendar_view/CalendarViewScreen';
+export type { CalendarDayHolder } from './presentation/widgets/calendar_view/CalendarDayHolder';
+export { CalendarViewController } from './presentation/widgets/calendar_view/CalendarViewController';
+export { CalendarCell, type CalendarCellProps } from './presentation/widgets/calendar_cell/CalendarCell';
+export { CalendarShimmer } from './presentation/widgets/calendar_cell/CalendarShimmer';
+export { BookingShimmer } from './presentation/widgets/booking_shimmer/BookingShimmer';
+export { NoBookingData, type NoBookingDataProps } from './presentation/widgets/no_booking_data/NoBookingData';
