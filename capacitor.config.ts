@@ -8,6 +8,8 @@ const config: CapacitorConfig = {
     // Back-office calls go through the native HTTP stack on Android: a centre's back office may be plain http,
     // which the WebView would block as mixed content and would subject to CORS.
     CapacitorHttp: { enabled: true },
+    // Start-up hides the splash itself once the store is open and the first screen can draw.
+    SplashScreen: { launchAutoHide: false },
   },
 };
 
