@@ -1,3 +1,100 @@
 import { createRoot } from 'react-dom/client';
+import { MyApp } from './App';
+import { installErrorRouting, reportViewError } from './app_shell/errorRouting';
+import { loadEnvAsset } from './app_shell/loadEnvAsset';
+import { platformAdapters, type PlatformAdapters } from './app_shell/platformAdapters';
+import { StartupError, startupStep } from './app_shell/StartupError';
+import { StartupErrorScreen } from './app_shell/StartupErrorScreen';
+import { firstRouteOf } from './config/routes/firstRouteOf';
+import { rootNavigator } from './config/routes/rootNavigator';
+import { routeTable } from './config/routes/routeTable';
+import { setupAppTheme } from './config/theme/setupAppTheme';
+import { AuthCubit } from './core/app/AuthCubit';
+import { AuthRepository } from './core/app/AuthRepository';
+import { initAppStore } from './core/app/initAppStore';
+import { sl } from './core/app/sl';
+import { assetUrl } from './core/constants/assetUrl';
+import { AppSvgImages } from './core/constants/AppSvgImages';
+import { MemoryCrashReporting } from './core/platform/crash_reporting/MemoryCrashReporting';
+import { appLifecycle } from './core/platform/app_lifecycle/appLifecycle';
+import { AppUpdateOperations } from './core/platform/app_update/AppUpdateOperations';
+import { appDeviceType } from './core/responsive/appDeviceType';
+import { DeviceTypeHolder } from './core/responsive/DeviceTypeHolder';
+import { windowViewSize } from './core/responsive/windowViewSize';
+import { appStore } from './core/store/appStore';
+import { AppHelpers } from './core/utils/AppHelpers';
+import { CrashlyticsHelper } from './core/utils/CrashlyticsHelper';
+import { setDebugPrinter } from './core/utils/debugPrint';
+import { dotenv } from './core/utils/dotenv';
+import { initInjection } from './injectionContainer';
+import { AppLocale } from './l10n/AppLocale';
 
-createRoot(document.getElementById('root')!).render(<p>Kestrova</p>);
+const restart = () => window.location.reload();
+
+/** Start-up in its fixed order; any failing step ends on a plain error screen, never on the splash. */
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!, {
+    // Errors of the views: the boundaries show a way on; each error is reported once.
+    onCaughtError: (error) => reportViewError(error),
+    onUncaughtError: (error) => reportViewError(error),
+  });
+  let platform: PlatformAdapters | null = null;
+  try {
+    platform = platformAdapters();
+    platform.splash.show();
+    await startupStep('config', 'load .env', () => loadEnvAsset(dotenv, assetUrl('.env')));
+    await startupStep('other', 'crash reporting', async () => {
+      const reporting = new MemoryCrashReporting(200, import.meta.env.DEV ? console : null);
+      CrashlyticsHelper.use(reporting);
+      await reporting.initialize({});
+    });
+    setDebugPrinter(null);
+    installErrorRouting(window);
+    appStore.reportWriteError = (error) => CrashlyticsHelper.recordError(error, false);
+    const { boxFiles, secureStorage } = platform;
+    await startupStep('storage', 'open store', () => initAppStore(appStore, boxFiles, secureStorage));
+    await startupStep('other', 'fill container', () => initInjection({ store: appStore }));
+    const updates = platform.appUpdate ? new AppUpdateOperations(platform.appUpdate) : null;
+    // The about page offers the same update operations as the root.
+    if (updates) sl.register(AppUpdateOperations, updates);
+    AppHelpers.useUrlLauncher(platform.urlLauncher);
+    appLifecycle.install(platform.lifecycle);
+    appDeviceType.install(new DeviceTypeHolder({ viewSize: windowViewSize, orientation: platform.orientation }));
+    await startupStep('other', 'preload images', () => AppSvgImages.loadSvgImg());
+
+    const authRepository = sl.get(AuthRepository);
+    const authCubit = new AuthCubit(authRepository, platform.appInfo);
+    const first = firstRouteOf(authCubit.state);
+    rootNavigator.start(first);
+    // The first screen's code comes while the splash is still up; a failure shows in its page.
+    await routeTable[first].preload().catch(() => undefined);
+
+    if (import.meta.env.PROD && platform.browserUpdate) {
+      // Before the root's update check, which waits for it.
+      platform.browserUpdate.register().catch((error: unknown) => CrashlyticsHelper.recordError(error, false));
+    }
+    setupAppTheme();
+    root.render(
+      <MyApp
+        authCubit={authCubit}
+        authRepository={authRepository}
+        appInfo={platform.appInfo}
+        navigator={rootNavigator}
+        lifecycle={platform.lifecycle}
+        updates={updates}
+        isNative={platform.isNative}
+        restart={restart}
+      />,
+    );
+    // Dropped once the root is rendering, so no blank frame shows between the two.
+    await platform.splash.hide();
+  } catch (error) {
+    CrashlyticsHelper.recordError(error, true);
+    const language = AppLocale.forStart(null, navigator.language).locale;
+    const stage = error instanceof StartupError ? error.stage : 'other';
+    root.render(<StartupErrorScreen stage={stage} language={language} onTryAgain={restart} />);
+    await platform?.splash.hide().catch(() => undefined);
+  }
+}
+
+void main();

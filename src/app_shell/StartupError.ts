@@ -1,0 +1,23 @@
+/** The part of start-up that failed, which decides what the user is told. */
+export type StartupStage = 'config' | 'storage' | 'other';
+
+/** A start-up step that failed; `cause` is the original error. */
+export class StartupError extends Error {
+  constructor(
+    readonly stage: StartupStage,
+    readonly step: string,
+    cause: unknown,
+  ) {
+    super(`Start-up failed at "${step}": ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'StartupError';
+  }
+}
+
+/** Runs one start-up step; a failure becomes a `StartupError` naming it. */
+export async function startupStep<T>(stage: StartupStage, step: string, run: () => Promise<T> | T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw error instanceof StartupError ? error : new StartupError(stage, step, error);
+  }
+}

@@ -1,0 +1,135 @@
+import { AppNavigator } from './AppNavigator';
+import { dispatchBackButton, NAVIGATOR_BACK_PRIORITY, type BackButtonEventDetail } from './backButton';
+import { BrowserHistorySync } from './BrowserHistorySync';
+
+/** A browser tab's history: pushes are immediate, traversals arrive later as "popstate", as in a browser. */
+class FakeTab extends EventTarget {
+  entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+  index = 0;
+  readonly document = new EventTarget();
+  readonly history = {
+    pushState: (state: unknown, _title: string, url: string) => {
+      this.entries = [...this.entries.slice(0, this.index + 1), { state, url }];
+      this.index++;
+    },
+    replaceState: (state: unknown, _title: string, url: string) => {
+      this.entries[this.index] = { state, url };
+    },
+    go: (delta: number) => {
+      const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+      if (target === this.index) return;
+      setTimeout(() => this.traverse(target), 0);
+    },
+  };
+
+  /** The user's back and forward buttons. */
+  back() {
+    this.traverse(this.index - 1);
+  }
+  forward() {
+    this.traverse(this.index + 1);
+  }
+
+  get url() {
+    return this.entries[this.index]!.url;
+  }
+  get urls() {
+    return this.entries.map((e) => e.url);
+  }
+
+  private traverse(target: number) {
+    this.index = target;
+    this.dispatchEvent(Object.assign(new Event('popstate'), { state: this.entries[target]!.state }));
+  }
+}
+
+function setup() {
+  const tab = new FakeTab();
+  const navigator = new AppNavigator(() => {});
+  navigator.start('/dashboard');
+  const sync = new BrowserHistorySync(tab as unknown as Window, navigator, () =>
+    dispatchBackButton(tab.document as unknown as Document, { priority: NAVIGATOR_BACK_PRIORITY, handler: () => void navigator.back('history') }),
+  );
+  sync.listen();
+  navigator.addObserver(sync);
+  const settled = async () => {
+    for (let i = 0; i < 5; i++) {
+      await sync.idle();
+      await new Promise((r) => setTimeout(r, 1));
+    }
+  };
+  return { tab, navigator, sync, settled };
+}
+
+describe('BrowserHistorySync', () => {
+  it('gives each screen a history entry named after its route, from the first screen on', async () => {
+    const { tab, navigator, settled } = setup();
+    void navigator.navigate('/profile');
+    void navigator.navigate('/nonsense');
+    await settled();
+    expect(tab.urls).toEqual(['/dashboard', '/profile', '/login']);
+  });
+
+  it("the browser's back ends the top screen with nothing", async () => {
+    const { tab, navigator, settled } = setup();
+    const result = navigator.navigate('/booking-calendar', new Date(2024, 0, 1));
+    await settled();
+    tab.back();
+    await settled();
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.top?.route).toBe('/dashboard');
+    expect(tab.url).toBe('/dashboard');
+  });
+
+  it("the app's own pop takes the browser back one entry", async () => {
+    const { tab, navigator, settled } = setup();
+    const result = navigator.navigate('/scan');
+    await settled();
+    navigator.pop('QR-TEXT');
+    await settled();
+    await expect(result).resolves.toBe('QR-TEXT');
+    expect([tab.index, tab.url]).toEqual([0, '/dashboard']);
+    expect(navigator.depth).toBe(1);
+  });
+
+  it('a clear-stack push leaves one entry, and the stale ones ahead lead back to it', async () => {
+    const { tab, navigator, settled } = setup();
+    void navigator.navigate('/profile');
+    void navigator.navigate('/about');
+    await settled();
+    navigator.navigateClear('/login');
+    await settled();
+    expect([tab.index, tab.url]).toEqual([0, '/login']);
+    tab.forward();
+    await settled();
+    expect([tab.index, tab.url, navigator.top?.route]).toEqual([0, '/login', '/login']);
+  });
+
+  it('an overlay that takes the back action keeps the screen and its entry', async () => {
+    const { tab, navigator, settled } = setup();
+    let dismissed = 0;
+    tab.document.addEventListener('ionBackButton', (event) => {
+      (event as CustomEvent<BackButtonEventDetail>).detail.register(100, () => {
+        dismissed++;
+      });
+    });
+    void navigator.navigate('/booking-details', { id: 'b1' });
+    await settled();
+    tab.back();
+    await settled();
+    expect(dismissed).toBe(1);
+    expect(navigator.top?.route).toBe('/booking-details');
+    expect([tab.index, tab.url]).toEqual([1, '/booking-details']);
+  });
+
+  it('going back several entries at once pops down to that screen', async () => {
+    const { tab, navigator, settled } = setup();
+    void navigator.navigate('/profile');
+    void navigator.navigate('/employee-availability');
+    void navigator.navigate('/availability-calendar', new Date());
+    await settled();
+    tab.history.go(-2);
+    await settled();
+    expect(navigator.entries.map((e) => e.route)).toEqual(['/dashboard', '/profile']);
+  });
+});

@@ -1,0 +1,46 @@
+import { AppRouteNames as R, type AppRouteName } from './AppRouteNames';
+import { defineRoute, screenOf, type AnyRouteDefinition, type ArgsOfRoute, type ResultOfRoute } from './RouteDefinition';
+
+const placeholder = (name: AppRouteName) => () => import('./placeholderScreens').then((m) => m.placeholderScreen(name));
+
+/**
+ * Every screen the app opens by name, with the argument it is opened with and the result it ends
+ * with (`defineRoute<Args, Result>`). A feature registers its screen by replacing the loader of
+ * its entry, e.g. `defineRoute<Date, Date>(() => import('../../feature/booking_calendar/presentation/BookingCalendarScreen'))`,
+ * and its argument type where it is still `unknown`. Names outside the table open the login screen.
+ */
+export const routeTable = {
+  [R.onboarding]: defineRoute(() => screenOf(import('../../feature/onboarding/presentation/OnboardingScreen'), 'OnboardingScreen')),
+  /** Ends with true after a successful reconfiguration. */
+  [R.configuration]: defineRoute<void, boolean>(() =>
+    screenOf(import('../../feature/configuration/presentation/ConfigurationSettingsScreen'), 'ConfigurationSettingsScreen'),
+  ),
+  /** Ends with the scanned text. */
+  [R.scan]: defineRoute<void, string>(() => screenOf(import('../../feature/scan/presentation/ScanQrScreen'), 'ScanQrScreen')),
+  /** Opened with the shown day; ends with the chosen day. */
+  [R.bookingCalendar]: defineRoute<Date, Date>(placeholder(R.bookingCalendar)),
+  [R.activityCalendar]: defineRoute<Date, Date>(placeholder(R.activityCalendar)),
+  /** Opened with the booking. */
+  [R.bookingDetails]: defineRoute<unknown>(placeholder(R.bookingDetails)),
+  [R.profile]: defineRoute(placeholder(R.profile)),
+  /** True when opened straight after a sign-in. */
+  [R.dashboard]: defineRoute<true | undefined>(() => screenOf(import('../../feature/dashboard/presentation/DashboardScreen'), 'DashboardScreen')),
+  /** Opened with the activity day. */
+  [R.activityDetails]: defineRoute<unknown>(placeholder(R.activityDetails)),
+  /** Opened with the participants. */
+  [R.attendance]: defineRoute<unknown>(placeholder(R.attendance)),
+  [R.taskCalendar]: defineRoute<Date, Date>(placeholder(R.taskCalendar)),
+  /** Opened with the task; ends with the task's current status. */
+  [R.taskDetails]: defineRoute<unknown, unknown>(placeholder(R.taskDetails)),
+  [R.helpFeedback]: defineRoute(placeholder(R.helpFeedback)),
+  [R.about]: defineRoute(placeholder(R.about)),
+  [R.legalPrivacy]: defineRoute(placeholder(R.legalPrivacy)),
+  [R.employeeAvailability]: defineRoute(placeholder(R.employeeAvailability)),
+  [R.availabilityCalendar]: defineRoute<Date, Date>(placeholder(R.availabilityCalendar)),
+  /** True after a first configuration; the reason after a forced sign-out. */
+  [R.login]: defineRoute<unknown>(() => screenOf(import('../../feature/login/presentation/LoginScreen'), 'LoginScreen')),
+} satisfies { readonly [N in AppRouteName]: AnyRouteDefinition };
+
+export type RouteTable = typeof routeTable;
+export type ArgsOf<N extends AppRouteName> = ArgsOfRoute<RouteTable[N]>;
+export type ResultOf<N extends AppRouteName> = ResultOfRoute<RouteTable[N]>;

@@ -1,0 +1,11 @@
+import { SplashScreen } from '@capacitor/splash-screen';
+import type { SplashPort } from './SplashPort';
+
+/** The native launch screen; it stays up until start-up hides it (`launchAutoHide: false`). */
+export class AndroidSplash implements SplashPort {
+  show(): void {}
+
+  async hide(): Promise<void> {
+    await SplashScreen.hide({ fadeOutDuration: 200 });
+  }
+}
