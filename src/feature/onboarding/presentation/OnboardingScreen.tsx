@@ -1,0 +1,48 @@
+import { IonPage } from '@ionic/react';
+import { useMemo } from 'react';
+import { AppRouteNames } from '../../../config/routes/AppRouteNames';
+import { navigateClear } from '../../../config/routes/navigate';
+import { AuthCubit } from '../../../core/app/AuthCubit';
+import type { Cubit } from '../../../core/cubits/Cubit';
+import { CubitProvider, useCubit } from '../../../core/cubits/CubitProvider';
+import { ResponsiveBuilder } from '../../../core/responsive/ResponsiveBuilder';
+import { useTexts } from '../../../l10n/texts';
+import { OnboardingCubit } from './OnboardingCubit';
+import { OnboardingPageMobile } from './OnboardingPageMobile';
+import { OnboardingPageMobileSmall } from './OnboardingPageMobileSmall';
+import { OnboardingPageTab } from './OnboardingPageTab';
+import { OnboardingPageTabLandscape } from './OnboardingPageTabLandscape';
+import type { OnboardingScreenListener } from './OnboardingScreenListener';
+import { onboardingTexts } from './onboardingTexts';
+import './OnboardingPages.css';
+
+/**
+ * The introductory slides of a first start. Their texts are fixed in the language the screen
+ * opens with; the buttons follow the language in effect. "Skip" and "Done" end the onboarding for
+ * good and replace the whole stack by the configuration screen.
+ */
+export function OnboardingScreen() {
+  const texts = useTexts(onboardingTexts);
+  const authCubit = useCubit(AuthCubit);
+  const listener = useMemo<OnboardingScreenListener>(
+    () => ({
+      openLogin: () => {
+        authCubit.updateOnboard();
+        void navigateClear(AppRouteNames.configuration);
+      },
+    }),
+    [authCubit],
+  );
+  return (
+    <IonPage className="onboarding-screen">
+      <CubitProvider create={() => new OnboardingCubit(texts) as unknown as Cubit<unknown>}>
+        <ResponsiveBuilder
+          mobileSmall={() => <OnboardingPageMobileSmall texts={texts} listener={listener} />}
+          mobile={() => <OnboardingPageMobile texts={texts} listener={listener} />}
+          tablet={() => <OnboardingPageTab texts={texts} listener={listener} />}
+          tabletLandscape={() => <OnboardingPageTabLandscape texts={texts} listener={listener} />}
+        />
+      </CubitProvider>
+    </IonPage>
+  );
+}

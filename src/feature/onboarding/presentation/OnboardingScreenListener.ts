@@ -1,0 +1,5 @@
+/** What the onboarding pages ask of their screen. */
+export interface OnboardingScreenListener {
+  /** Ends the onboarding and goes on to the configuration screen. */
+  openLogin(): void;
+}
