@@ -6,21 +6,44 @@ import { e2eEnv } from './e2eEnv';
 
 const WIDTH = 640;
 const HEIGHT = 480;
-const FRAMES = 3;
 
 /**
- * A video file for chromium's fake camera showing the QR code of `text`, black on white, centred, with a quiet zone.
+ * A video file for chromium's fake camera showing the QR code of `text`, black on white, with a quiet zone.
  * Written as raw YUV 4:2:0 (y4m), so nothing but chromium is needed to play it.
+ *
+ * The frames differ slightly in size and position, as a hand-held camera's would: a decoder that misses
+ * the code in one rendering (synthetic images can hit a decoder's blind spot) gets other chances.
  */
 export async function qrFeed(text: string, name: string): Promise<string> {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const quiet = 4;
-  const scale = Math.floor((Math.min(WIDTH, HEIGHT) * 0.92) / (modules.size + 2 * quiet));
-  if (scale < 2) throw new Error(`The text is too long for a ${WIDTH}x${HEIGHT} feed (${modules.size} modules)`);
-  const side = modules.size * scale;
-  const left = Math.floor((WIDTH - side) / 2);
-  const top = Math.floor((HEIGHT - side) / 2);
+  const largest = Math.floor((Math.min(WIDTH, HEIGHT) * 0.92) / (modules.size + 2 * quiet));
+  if (largest < 3) throw new Error(`The text is too long for a ${WIDTH}x${HEIGHT} feed (${modules.size} modules)`);
 
+  const frames: Buffer[] = [];
+  for (const scale of [largest, largest - 1, largest - 2].filter((s) => s >= 2)) {
+    for (const shift of [0, Math.ceil(scale / 2)]) {
+      frames.push(frameOf(modules, scale, shift));
+    }
+  }
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F5:1 Ip A1:1 C420jpeg\n`);
+
+  const dir = join(e2eEnv.outDir, 'feeds');
+  await mkdir(dir, { recursive: true });
+  const file = join(dir, `${name}.y4m`);
+  await writeFile(file, Buffer.concat([header, ...frames]));
+  return file;
+}
+
+interface Modules {
+  size: number;
+  get(row: number, col: number): number | boolean;
+}
+
+function frameOf(modules: Modules, scale: number, shift: number): Buffer {
+  const side = modules.size * scale;
+  const left = Math.floor((WIDTH - side) / 2) + shift;
+  const top = Math.floor((HEIGHT - side) / 2) + shift;
   const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
   for (let row = 0; row < modules.size; row++) {
     for (let col = 0; col < modules.size; col++) {
@@ -32,14 +55,7 @@ export async function qrFeed(text: string, name: string): Promise<string> {
     }
   }
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F5:1 Ip A1:1 C420jpeg\n`);
-
-  const dir = join(e2eEnv.outDir, 'feeds');
-  await mkdir(dir, { recursive: true });
-  const file = join(dir, `${name}.y4m`);
-  await writeFile(file, Buffer.concat([header, ...Array<Buffer>(FRAMES).fill(frame)]));
-  return file;
+  return Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
 }
 
 /** The three codes the configuration tests scan: the right one, one with a damaged ciphertext, one for a wrong password. */

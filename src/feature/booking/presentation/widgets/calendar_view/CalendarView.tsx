@@ -91,8 +91,11 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
       if (!element) return;
       const from = element.scrollLeft;
       const to = layout.centreOffset(index, viewportWidth());
-      const start = performance.now();
+      let start: number | null = null;
       const step = (now: number) => {
+        // A frame's timestamp is when the frame began, which can lie before the tap: time the glide
+        // from its first frame, or it would start with a jump backwards.
+        start ??= now;
         const t = Math.min(1, (now - start) / CENTRE_ON_TAP_MS);
         scrollTo(from + (to - from) * t);
         animation.current = t < 1 ? requestAnimationFrame(step) : null;
