@@ -17,6 +17,7 @@ import { assetUrl } from './core/constants/assetUrl';
 import { AppSvgImages } from './core/constants/AppSvgImages';
 import { MemoryCrashReporting } from './core/platform/crash_reporting/MemoryCrashReporting';
 import { appLifecycle } from './core/platform/app_lifecycle/appLifecycle';
+import { BoxLockedError } from './core/platform/box_files/BoxFiles';
 import { AppUpdateOperations } from './core/platform/app_update/AppUpdateOperations';
 import { appDeviceType } from './core/responsive/appDeviceType';
 import { DeviceTypeHolder } from './core/responsive/DeviceTypeHolder';
@@ -91,7 +92,7 @@ async function main(): Promise<void> {
   } catch (error) {
     CrashlyticsHelper.recordError(error, true);
     const language = AppLocale.forStart(null, navigator.language).locale;
-    const stage = error instanceof StartupError ? error.stage : 'other';
+    const stage = error instanceof StartupError ? (error.cause instanceof BoxLockedError ? 'locked' : error.stage) : 'other';
     root.render(<StartupErrorScreen stage={stage} language={language} onTryAgain={restart} />);
     await platform?.splash.hide().catch(() => undefined);
   }

@@ -1,5 +1,5 @@
 /** The part of start-up that failed, which decides what the user is told. */
-export type StartupStage = 'config' | 'storage' | 'other';
+export type StartupStage = 'config' | 'storage' | 'locked' | 'other';
 
 /** A start-up step that failed; `cause` is the original error. */
 export class StartupError extends Error {
