@@ -4,7 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join, relative, resolve } from 'node:path';
+import { basename, delimiter, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -117,6 +117,20 @@ if (process.env.E2E_SKIP_BUILD === '1') {
   if (build.status !== 0) fail('vite build failed.');
 }
 
+// The component tests mount single components from a small build of their own (e2e/components/).
+const files = testFiles();
+const componentsDist = join(outDir, 'components-dist');
+if (files.some((file) => /^components.*\.test\.ts$/.test(basename(file)))) {
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(componentsDist, 'index.html'))) {
+    console.log('e2e: using the existing component fixtures in e2e/out/components-dist/');
+  } else {
+    console.log('e2e: building the component fixtures...');
+    const config = join(root, 'e2e', 'components', 'vite.config.ts');
+    const build = spawnSync(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--config', config, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) fail('vite build of the component fixtures failed.');
+  }
+}
+
 const previewPort = await freePort();
 const appUrl = `http://127.0.0.1:${previewPort}`;
 start('vite preview', [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'preview', '--host', '127.0.0.1', '--port', String(previewPort), '--strictPort']);
@@ -135,7 +149,6 @@ console.log(`e2e: app at ${appUrl}, demo back office at ${backOfficeUrl}, chromi
 
 const summaryFile = join(outDir, 'summary.json');
 rmSync(summaryFile, { force: true });
-const files = testFiles();
 // Asynchronous, so that the servers' output keeps draining while the tests run.
 const testRun = spawn(
   process.execPath,
