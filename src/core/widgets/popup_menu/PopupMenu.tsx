@@ -89,6 +89,29 @@ export function PopupMenu<T>({ position, items, borderRadius, constraints, margi
     if (autoFocus) buttons.find((b) => !b.disabled)?.focus();
   }, [opened, autoFocus]);
 
+  // Left in its field (so the on-screen keyboard stays up), the focus can still be brought into the
+  // menu from a keyboard, and Escape still closes it.
+  useEffect(() => {
+    if (autoFocus) return;
+    const onKey = (event: globalThis.KeyboardEvent) => {
+      if (event.defaultPrevented || (event.target instanceof Node && card.current?.contains(event.target))) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        onDismissed();
+        return;
+      }
+      const buttons = itemRefs.current.filter((b): b is HTMLButtonElement => b !== null && !b.disabled);
+      if (buttons.length === 0) return;
+      const forward = event.key === 'ArrowDown' || (event.key === 'Tab' && !event.shiftKey);
+      const backward = event.key === 'ArrowUp' || (event.key === 'Tab' && event.shiftKey);
+      if (!forward && !backward) return;
+      event.preventDefault();
+      (forward ? buttons[0] : buttons[buttons.length - 1]).focus();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [autoFocus, onDismissed]);
+
   useEffect(() => {
     const onBack = (event: Event) => (event as CustomEvent<BackButtonDetail>).detail?.register(MENU_BACK_PRIORITY, onDismissed);
     document.addEventListener('ionBackButton', onBack);

@@ -81,4 +81,64 @@ describe('usePopupMenu', () => {
     await user.keyboard('{ArrowUp}');
     expect(screen.getByRole('menuitem', { name: 'Refused' })).toHaveFocus();
   });
+
+  describe('opened without taking the focus (the on-screen keyboard stays up)', () => {
+    function CommentField({ onResult }: { onResult: (value: string | undefined) => void }) {
+      const { showCustomMenu, menu } = usePopupMenu<string>();
+      const open = async () => {
+        onResult(
+          await showCustomMenu({
+            position: { left: 20, top: 100, right: 300, bottom: 0 },
+            autoFocus: false,
+            items: [
+              { value: 'edit', child: 'Edit' },
+              { value: 'delete', child: 'Delete' },
+            ],
+          }),
+        );
+      };
+      return (
+        <>
+          <input aria-label="Comment" />
+          {/* Pressed without moving the focus, as a long press on a comment leaves it in the field. */}
+          <button type="button" onMouseDown={(event) => event.preventDefault()} onClick={() => void open()}>
+            Comment menu
+          </button>
+          {menu}
+        </>
+      );
+    }
+
+    async function openFromField() {
+      const user = userEvent.setup();
+      const onResult = vi.fn();
+      render(<CommentField onResult={onResult} />);
+      await user.click(screen.getByRole('textbox', { name: 'Comment' }));
+      await user.click(screen.getByRole('button', { name: 'Comment menu' }));
+      expect(screen.getByRole('menu')).toBeInTheDocument();
+      expect(screen.getByRole('textbox', { name: 'Comment' })).toHaveFocus();
+      return { user, onResult };
+    }
+
+    it.each([
+      ['ArrowDown', '{ArrowDown}', 'Edit'],
+      ['Tab', '{Tab}', 'Edit'],
+      ['ArrowUp', '{ArrowUp}', 'Delete'],
+    ])('%s brings the focus from the field into the menu; choosing gives the focus back', async (_name, key, entry) => {
+      const { user, onResult } = await openFromField();
+      await user.keyboard(key);
+      expect(screen.getByRole('menuitem', { name: entry })).toHaveFocus();
+      await user.keyboard('{Enter}');
+      expect(onResult).toHaveBeenCalledWith(entry.toLowerCase());
+      expect(screen.getByRole('textbox', { name: 'Comment' })).toHaveFocus();
+    });
+
+    it('Escape in the field closes the menu with nothing and leaves the focus in the field', async () => {
+      const { user, onResult } = await openFromField();
+      await user.keyboard('{Escape}');
+      expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+      expect(onResult).toHaveBeenCalledWith(undefined);
+      expect(screen.getByRole('textbox', { name: 'Comment' })).toHaveFocus();
+    });
+  });
 });

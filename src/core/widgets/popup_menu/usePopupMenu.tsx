@@ -39,12 +39,14 @@ export function usePopupMenu<T>(): { showCustomMenu: (options: ShowCustomMenuOpt
   const close = useCallback((value: T | undefined) => {
     const menu = current.current;
     if (!menu) return;
+    // Read before the menu goes: a keyboard user may have moved into a menu that opened without the focus.
+    const focusInMenu = document.activeElement?.closest('.popup-menu') != null;
     current.current = null;
     setOpen(null);
     menu.settle(value);
     const target = returnFocus.current;
     returnFocus.current = null;
-    if (target?.isConnected && menu.options.autoFocus !== false) target.focus();
+    if (target?.isConnected && (menu.options.autoFocus !== false || focusInMenu)) target.focus();
   }, []);
 
   const showCustomMenu = useCallback(

@@ -121,6 +121,16 @@ describe('CalendarView', () => {
     expect(dayButton(new Date(2031, 10, 21))).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it.each([
+    ['before the first day', new Date(1999, 11, 27), new Date(2000, 0, 1)],
+    ['after the last day', new Date(new Date().getFullYear() + 50, 0, 2), new Date(new Date().getFullYear() + 50, 0, 1)],
+  ])('a day %s chosen in the month calendar highlights no day of the strip', (_name, outside, edge) => {
+    const { cubit } = showStrip(CalendarViewScreen.booking);
+    act(() => cubit.changeDateCalendar(outside));
+    expect(dayButton(edge)).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
+  });
+
   it('arrow keys move the focus from day to day, and the focused day is the one tab stop', async () => {
     const { user } = showStrip(CalendarViewScreen.booking);
     expect(dayButton(may6)).toHaveAttribute('tabindex', '0');

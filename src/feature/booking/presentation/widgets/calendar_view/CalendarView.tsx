@@ -52,7 +52,11 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     () => holder.calendarDay.getTime(),
     () => holder.calendarDay.getTime(),
   );
-  const focusIndex = range.indexOf(new Date(focusTime));
+  const focusDay = new Date(focusTime);
+  const focusIndex = range.indexOf(focusDay);
+  // The month calendars reach days the strip doesn't offer (late December 1999): such a day is
+  // scrolled to as near as the strip goes, but no other day takes its highlight.
+  const selectedIndex = range.includes(focusDay) ? focusIndex : -1;
 
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollLeft, setScrollLeft] = useState(0);
@@ -191,7 +195,7 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
         date={range.dayAt(index)}
         left={layout.itemLeft(index)}
         width={layout.itemWidth}
-        selected={index === focusIndex}
+        selected={index === selectedIndex}
         tabbable={index === tabStop}
         language={language}
         onTap={onTap}

@@ -22,6 +22,12 @@ export class DayStripRange {
     return new Date(2000, 0, 1 + index);
   }
 
+  /** Whether `date`'s day is one of the strip's days. */
+  includes(date: Date): boolean {
+    const offset = dayNumber(date) - dayNumber(this.first);
+    return offset >= 0 && offset < this.count;
+  }
+
   /** The position of `date`'s day, held inside the range. */
   indexOf(date: Date): number {
     return Math.min(Math.max(dayNumber(date) - dayNumber(this.first), 0), this.count - 1);

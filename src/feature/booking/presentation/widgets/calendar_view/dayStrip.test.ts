@@ -23,6 +23,15 @@ describe('DayStripRange', () => {
     expect(range.indexOf(date)).toBe(index);
   });
 
+  it.each([
+    [new Date(1999, 11, 31, 23, 59), false],
+    [new Date(2000, 0, 1), true],
+    [new Date(2074, 0, 1, 23, 59), true],
+    [new Date(2074, 0, 2), false],
+  ])('holds %s: %s', (date, included) => {
+    expect(range.includes(date)).toBe(included);
+  });
+
   it('gives back the same day for every index', () => {
     for (const index of [0, 59, 60, 8891, range.count - 1]) expect(range.indexOf(range.dayAt(index))).toBe(index);
   });
