@@ -44,7 +44,7 @@ function readReply<T>(reply: HttpReply, fromJson: (json: JsonObject) => T, nonOb
   try {
     json = JSON.parse(reply.body);
   } catch {
-    if (nonObjectIsNull) return null;
+    // A body that does not parse is a failure whatever the call accepts in its place.
     throw HttpFailure.badReply('the body is not JSON', reply.method, reply.url);
   }
   if (json === null) return null;

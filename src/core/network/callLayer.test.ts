@@ -84,6 +84,10 @@ class TestApiService extends ApiService {
   call(path: string, body: unknown = { Context: { Password: 'secret-pw' } }, cancelToken?: CancelToken) {
     return this.postJson(path, body, Reply.fromJson, { cancelToken });
   }
+
+  callAcceptingNonObject(path: string) {
+    return this.postJson(path, {}, Reply.fromJson, { nonObjectReply: 'null' });
+  }
 }
 
 const unhandled: unknown[] = [];
@@ -173,6 +177,16 @@ describe('a call through the HTTP client', () => {
     const state = await call(makeApi(), path);
     expect(state.kind).toBe('error');
     expect(state.kind === 'error' && state.error.kind).toBe('badReply');
+  });
+
+  it.each([
+    ['a JSON array gives no reply record', '/array', 'success'],
+    ['HTML still fails', '/html', 'error'],
+  ])('with a non-object reply accepted, %s', async (_label, path, kind) => {
+    const state = await getStateOf(() => makeApi().callAcceptingNonObject(path));
+    expect(state.kind).toBe(kind);
+    if (state.kind === 'success') expect(state.data).toBeNull();
+    else expect(state.error.kind).toBe('badReply');
   });
 
   it('ends a request that gets no reply within the time-out with a time-out error', async () => {

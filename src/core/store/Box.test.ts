@@ -117,6 +117,16 @@ describe('opening a damaged box', () => {
     expect(files.files.get(DATA)).toEqual(file);
     await expect(files.lock('appbox.lock')).resolves.toBeDefined();
   });
+
+  const badPadding = () => referenceFrame(KEY, SESSION, new Uint8Array(16), { padding: false });
+  const badKeyKind = () => referenceFrame(KEY, SESSION, encodeValue(session('x')), { keyKind: 2 });
+  it.each([
+    ['bad padding before an unknown key kind', [badPadding, badKeyKind], 'Invalid or corrupted pad block'],
+    ['an unknown key kind before bad padding', [badKeyKind, badPadding], 'Unsupported key type. Frame might be corrupted.'],
+  ])('reports the first broken frame in the file (%s)', async (_, frames, error) => {
+    const files = filesWith({ [DATA]: concatBytes(frameOf('good'), ...frames.map((frame) => frame())) });
+    await expect(openApp(files)).rejects.toThrow(error);
+  });
 });
 
 describe('recovering an interrupted compaction', () => {

@@ -4,7 +4,7 @@ import type { AdapterRegistry } from './AdapterRegistry';
 import { BinaryReader } from './BinaryReader';
 import { BinaryWriter } from './BinaryWriter';
 import type { BoxKey } from './BoxKey';
-import { buildFrame, encodeKey, readFrame, scanFrames, type FrameSpan } from './frameCodec';
+import { buildFrame, encodeKey, readFrame, scanFrames, type FrameContent, type FrameSpan } from './frameCodec';
 import { StoreObject } from './StoreObject';
 
 /** Compaction runs once more than this many frames are obsolete … */
@@ -100,13 +100,22 @@ export class Box<T> {
   private async load(bytes: Uint8Array): Promise<void> {
     const { cipher, registry } = this.options;
     const { frames, end } = scanFrames(bytes, cipher.keyCheckValue);
-    const contents = frames.map((span) => readFrame(bytes, span));
-    const values = contents.filter((c) => c.iv !== null);
+    // A frame whose key cannot be read fails the opening only when its turn comes, so that
+    // failures are raised in file order, whatever step of its frame they belong to.
+    const contents = frames.map((span): FrameContent | Error => {
+      try {
+        return readFrame(bytes, span);
+      } catch (error) {
+        if (error instanceof Error) return error;
+        throw error;
+      }
+    });
+    const values = contents.filter((c): c is FrameContent => !(c instanceof Error) && c.iv !== null);
     const decrypted = await cipher.decryptMany(values.map((c) => ({ iv: c.iv!, ciphertext: c.ciphertext! })));
     const plaintexts = new Map(values.map((c, i) => [c, decrypted[i]!]));
-    // Failures are raised in file order.
     frames.forEach((span, i) => {
       const content = contents[i]!;
+      if (content instanceof Error) throw content;
       const { key } = content;
       const plain = plaintexts.get(content) ?? null;
       if (plain instanceof Error) throw plain;
