@@ -96,15 +96,18 @@ describe('MyApp', () => {
     expect(screen.getByText('/profile').closest('.ion-page')).toBe(profilePage);
   });
 
-  it('closes the keyboard on a tap that no control takes', async () => {
+  it('closes the keyboard on a tap that no control takes, not when a finger starts to scroll', async () => {
     await showApp({ onboarded: true, configured: true });
     const title = await screen.findByText('/login');
     const input = document.createElement('input');
     title.closest('.ion-page')!.append(input);
     input.focus();
-    fireEvent.pointerDown(input);
+    fireEvent.click(input);
     expect(document.activeElement).toBe(input);
     fireEvent.pointerDown(title);
+    fireEvent.pointerMove(title, { clientY: 200 });
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(title);
     expect(document.activeElement).not.toBe(input);
   });
 });

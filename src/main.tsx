@@ -1,8 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './App';
-import { installErrorRouting, reportViewError } from './app_shell/errorRouting';
+import { installErrorRouting } from './app_shell/errorRouting';
 import { loadEnvAsset } from './app_shell/loadEnvAsset';
 import { platformAdapters, type PlatformAdapters } from './app_shell/platformAdapters';
+import { rootErrorHooks } from './app_shell/rootErrorHooks';
 import { StartupError, startupStep } from './app_shell/StartupError';
 import { StartupErrorScreen } from './app_shell/StartupErrorScreen';
 import { firstRouteOf } from './config/routes/firstRouteOf';
@@ -34,11 +35,8 @@ const restart = () => window.location.reload();
 
 /** Start-up in its fixed order; any failing step ends on a plain error screen, never on the splash. */
 async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!, {
-    // Errors of the views: the boundaries show a way on; each error is reported once.
-    onCaughtError: (error) => reportViewError(error),
-    onUncaughtError: (error) => reportViewError(error),
-  });
+  // Errors of the views: the boundaries show a way on; each error is reported once.
+  const root = createRoot(document.getElementById('root')!, rootErrorHooks());
   let platform: PlatformAdapters | null = null;
   try {
     platform = platformAdapters();

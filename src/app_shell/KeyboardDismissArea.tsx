@@ -1,4 +1,4 @@
-import type { PointerEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { AppHelpers } from '../core/utils/AppHelpers';
 
 // What takes a tap of its own: a tap on any of these (or inside one) leaves the keyboard alone.
@@ -36,13 +36,17 @@ export function isControlTap(target: EventTarget | null): boolean {
   return target instanceof Element && target.closest(CONTROLS) !== null;
 }
 
-/** Around the app: a tap that no control takes closes the keyboard; taps still reach what is under them. */
+/**
+ * Around the app: a tap that no control takes closes the keyboard; taps still reach what is under
+ * them. Only a completed tap (its click) counts, so a finger that starts to scroll a list while
+ * typing keeps the keyboard.
+ */
 export function KeyboardDismissArea({ children }: { children: ReactNode }) {
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (!isControlTap(event.target)) AppHelpers.hideKeyboard();
   };
   return (
-    <div style={{ display: 'contents' }} onPointerDown={onPointerDown}>
+    <div style={{ display: 'contents' }} onClick={onClick}>
       {children}
     </div>
   );

@@ -1,3 +1,5 @@
+import { CrashlyticsHelper } from '../../core/utils/CrashlyticsHelper';
+import { FakeCrashReporting } from '../../test/fakes/FakeCrashReporting';
 import { AppNavigator } from './AppNavigator';
 import { dispatchBackButton, NAVIGATOR_BACK_PRIORITY, type BackButtonEventDetail } from './backButton';
 import { BrowserHistorySync } from './BrowserHistorySync';
@@ -131,5 +133,22 @@ describe('BrowserHistorySync', () => {
     tab.history.go(-2);
     await settled();
     expect(navigator.entries.map((e) => e.route)).toEqual(['/dashboard', '/profile']);
+  });
+
+  it('a history move that fails is reported, and the moves after it still happen', async () => {
+    const crash = new FakeCrashReporting();
+    CrashlyticsHelper.use(crash);
+    const { tab, navigator, settled } = setup();
+    const pushState = tab.history.pushState;
+    tab.history.pushState = () => {
+      throw new DOMException('Attempt to use history.pushState() too often', 'SecurityError');
+    };
+    void navigator.navigate('/profile');
+    await settled();
+    tab.history.pushState = pushState;
+    void navigator.navigate('/about');
+    await settled();
+    expect(crash.errors.map((e) => [e.report.name, e.fatal])).toEqual([['SecurityError', false]]);
+    expect(tab.url).toBe('/about');
   });
 });

@@ -1,3 +1,4 @@
+import { CrashlyticsHelper } from '../../core/utils/CrashlyticsHelper';
 import type { AppNavigator } from './AppNavigator';
 import type { PopOrigin, StackEntry, StackObserver } from './StackEntry';
 
@@ -101,7 +102,8 @@ export class BrowserHistorySync implements StackObserver {
 
   private enqueue(step: Step): void {
     this.steps = this.steps.then(step).catch((error: unknown) => {
-      console.error('Browser history step failed', error);
+      // The next steps still run; the failure goes where a release build can see it.
+      CrashlyticsHelper.recordError(error, false);
     });
   }
 

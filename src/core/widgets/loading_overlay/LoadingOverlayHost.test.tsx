@@ -2,6 +2,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { appDeviceType } from '../../responsive/appDeviceType';
+import { DeviceTypeHolder } from '../../responsive/DeviceTypeHolder';
+import { FakeOrientation } from '../../../test/fakes/FakeOrientation';
 import { LoadingOverlayController } from './LoadingOverlayController';
 import { LoadingOverlayHost } from './LoadingOverlayHost';
 
@@ -71,5 +74,24 @@ describe('LoadingOverlayHost', () => {
     expect(field).not.toHaveFocus();
     act(() => controller.hide());
     expect(field).toHaveFocus();
+  });
+
+  it.each([
+    [360, 640, 40],
+    [400, 800, 50],
+    [600, 960, 70],
+  ])('at %s x %s asks for the portrait lock as soon as it shows, before any loading, and sizes the indicator %s', (width, height, size) => {
+    const orientation = new FakeOrientation();
+    appDeviceType.install(new DeviceTypeHolder({ viewSize: () => ({ width, height }), orientation }));
+    const controller = new LoadingOverlayController();
+    render(
+      <LoadingOverlayHost controller={controller}>
+        <p>Dashboard</p>
+      </LoadingOverlayHost>,
+    );
+    expect(orientation.lockCalls).toBe(1);
+    act(() => controller.show());
+    expect(document.querySelector('.loading-ui__box')).toHaveStyle({ width: `${size}px`, height: `${size}px` });
+    expect(orientation.lockCalls).toBe(1);
   });
 });

@@ -36,6 +36,9 @@ export function LoadingOverlayHost({ controller = loadingOverlay, indicatorSize,
     () => controller.isVisible,
   );
   const overlayRef = useRef<HTMLDivElement>(null);
+  // Read on the first render, not the first loading: that fixes the device class, and with it asks
+  // for the portrait lock, when the app first shows, whichever screen comes first.
+  const size = indicatorSize ?? loadingIndicatorSize(appDeviceType.get());
 
   useEffect(() => {
     if (!visible) return;
@@ -71,7 +74,7 @@ export function LoadingOverlayHost({ controller = loadingOverlay, indicatorSize,
       </div>
       {visible ? (
         <div ref={overlayRef} className="loading-overlay" tabIndex={-1}>
-          <LoadingUi size={indicatorSize ?? loadingIndicatorSize(appDeviceType.get())} />
+          <LoadingUi size={size} />
         </div>
       ) : null}
     </>
