@@ -274,6 +274,24 @@ describe('ConfigurationSettingsCubit', () => {
       expect([inProgress.isActive, entity.configured, entity.utcOffsetMinutes]).toEqual([false, true, 60]);
     });
 
+    it('writes the version it accepted into its own settings, also when another run made other settings active meanwhile', async () => {
+      const { cubit, api, entity, repository } = await setUp({ active: previous() });
+      let answerOffset!: (a: Answer<UtcOffsetResponse>) => void;
+      api.offset = { wait: new Promise((resolve) => (answerOffset = resolve)) };
+      const first = cubit.configure(run);
+      await expect.poll(() => cubit.state.configurationResult).toEqual(right('success'));
+      // The screen has moved on; from the login screen the user starts another run on a new screen.
+      let answerVersion!: (a: Answer<VersionResponse>) => void;
+      api.version = { wait: new Promise((resolve) => (answerVersion = resolve)) };
+      const second = new ConfigurationSettingsCubit(repository, new ConfigurationInProgress()).configure({ ...run, serviceUrl: 'http://10.9.9.9/ws' });
+      await expect.poll(() => entity.configuration.serviceUrl).toBe('http://10.9.9.9/ws');
+      answerOffset({ json: { utcOffsetResult: { offset: 60 } } });
+      await first;
+      answerVersion(offline());
+      await second;
+      expect([entity.configured, settingsOf(entity.configuration)]).toEqual([true, { ...run, serviceVersion: '3.2' }]);
+    });
+
     it.each<[string, Partial<Pick<FakeConfigurationApi, 'version' | 'configurations'>>, ReturnType<typeof F.error>]>([
       ['an unreachable back office', { version: offline() }, F.error()],
       ['a version reply that fails with a message', { version: { json: { result: null, succes: false, message: 'Unknown shop id' } } }, F.configurationError],

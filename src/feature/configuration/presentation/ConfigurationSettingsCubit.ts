@@ -78,7 +78,10 @@ export class ConfigurationSettingsCubit extends Cubit<ConfigurationSettingsState
     try {
       const session = this.repository.authEntity;
       const previous = session.configuration;
-      session.configuration = ConfigurationSettings.init(serviceUrl, servicePassword, shopId);
+      // Kept by reference: the screen moves on before this run's last write, and another run may
+      // have made other settings active by then.
+      const tested = ConfigurationSettings.init(serviceUrl, servicePassword, shopId);
+      session.configuration = tested;
       this.repository.saveSession();
       const context = this.repository.authContext;
 
@@ -89,7 +92,7 @@ export class ConfigurationSettingsCubit extends Cubit<ConfigurationSettingsState
         const offset = await this._getTimeZone(context);
         session.configured = true;
         session.utcOffsetMinutes = offset;
-        session.configuration.serviceVersion = outcome.serviceVersion;
+        tested.serviceVersion = outcome.serviceVersion;
       } else {
         this.emit(this.state.copyWith({ isSubmitting: false, isBusy: false, configurationResult: left(outcome.failure) }));
         session.configuration = previous;

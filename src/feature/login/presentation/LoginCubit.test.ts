@@ -27,7 +27,7 @@ import { ValueFailureLogin as F } from '../domain/ValueFailureLogin';
 import { LoginCubit } from './LoginCubit';
 import { LoginState } from './LoginState';
 
-type Answer = { json: JsonObject | null } | { failure: HttpFailure } | { wait: Promise<Answer> };
+type Answer = { json: JsonObject | null } | { failure: HttpFailure } | { bug: Error } | { wait: Promise<Answer> };
 
 class FakeLoginApi extends LoginApiService {
   readonly sent: unknown[] = [];
@@ -52,6 +52,7 @@ class FakeLoginApi extends LoginApiService {
 async function answer<T>(a: Answer, fromJson: (j: JsonObject) => T): Promise<ApiResponse<T | null>> {
   while ('wait' in a) a = await a.wait;
   if ('failure' in a) throw a.failure;
+  if ('bug' in a) throw a.bug;
   return { data: a.json === null ? null : fromJson(a.json), reply: { method: 'POST', url: '', status: 200, statusText: 'OK', headers: {}, body: '' } };
 }
 
@@ -237,6 +238,20 @@ describe('LoginCubit', () => {
     expect(cubit.state.loginResult).toEqual(left(F.error()));
     expect(cubit.state.isSubmitting).toBe(false);
     expect(written(entity)).toEqual(before);
+  });
+
+  it.each([
+    ['the sign-in', { signIn: { bug: new TypeError('boom') } }],
+    ['the look-up', { lookup: { bug: new TypeError('boom') } }],
+  ])('ends an attempt that a fault of the app broke off in %s, so no later state is left submitting', async (_label, answers) => {
+    const { cubit, api, entity, authCubit } = await setUp();
+    const before = written(entity);
+    Object.assign(api, answers);
+    await expect(cubit.login(authCubit, 'lotte', 'secret', true)).rejects.toThrow('boom');
+    expect([cubit.state.isSubmitting, cubit.state.loginResult]).toEqual([false, left(F.error())]);
+    expect(written(entity)).toEqual(before);
+    await cubit.login(authCubit, '', 'secret', true);
+    expect([cubit.state.isSubmitting, cubit.state.loginResult]).toEqual([false, left(F.emptyUsername)]);
   });
 
   describe('the look-up entry', () => {

@@ -42,25 +42,32 @@ export class LoginCubit extends Cubit<LoginState> {
     }
     this.emit(this.state.copyWith({ username: user, password: secret, isSubmitting: true, isBusy: false, isRememberMe, loginResult: null }));
 
-    const context = this.repository.authContext;
-    const signIn = await this.repository.login(context, password, username);
-    if (this.isClosed) return;
-    if (signIn.kind === 'error') return this._end(ValueFailureLogin.error());
-    const verdict = judgeSignIn(signIn.data);
-    if (!verdict.accepted) return this._end(ValueFailureLogin.errorType(verdict.failureType));
+    try {
+      const context = this.repository.authContext;
+      const signIn = await this.repository.login(context, password, username);
+      if (this.isClosed) return;
+      if (signIn.kind === 'error') return this._end(ValueFailureLogin.error());
+      const verdict = judgeSignIn(signIn.data);
+      if (!verdict.accepted) return this._end(ValueFailureLogin.errorType(verdict.failureType));
 
-    const id = verdict.employee.id ?? '';
-    const lookup = await this.repository.findEmployee(context, id);
-    if (this.isClosed) return;
-    if (lookup.kind === 'error') return this._end(ValueFailureLogin.error());
-    const match = matchLookupResult(lookup.data, id);
-    // A back office that does not list the employee it has just signed in gives no grounds to trust either reply.
-    if (match.kind === 'missing') return this._end(ValueFailureLogin.errorType(LoginFailureType.unknown));
+      const id = verdict.employee.id ?? '';
+      const lookup = await this.repository.findEmployee(context, id);
+      if (this.isClosed) return;
+      if (lookup.kind === 'error') return this._end(ValueFailureLogin.error());
+      const match = matchLookupResult(lookup.data, id);
+      // A back office that does not list the employee it has just signed in gives no grounds to trust either reply.
+      if (match.kind === 'missing') return this._end(ValueFailureLogin.errorType(LoginFailureType.unknown));
 
-    this._storeSignIn(verdict.employee, id, match.kind === 'found' ? match.result : null, username, password, isRememberMe);
-    // Analytics never fail a sign-in.
-    authCubit.logLogin().catch(() => undefined);
-    this._end(null);
+      this._storeSignIn(verdict.employee, id, match.kind === 'found' ? match.result : null, username, password, isRememberMe);
+      // Analytics never fail a sign-in.
+      authCubit.logLogin().catch(() => undefined);
+      this._end(null);
+    } catch (error) {
+      // A fault of the app itself still ends the attempt: a state left submitting would bring the
+      // loading overlay back with the next validation message, and keep it up.
+      if (this.state.isSubmitting) this._end(ValueFailureLogin.error());
+      throw error;
+    }
   }
 
   private _end(failure: ValueFailureLogin | null): void {

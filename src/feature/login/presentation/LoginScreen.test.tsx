@@ -35,7 +35,7 @@ import { LoginScreen } from './LoginScreen';
 
 setupIonicReact({ animated: false });
 
-type Answer = { json: JsonObject } | { failure: HttpFailure } | { held: Promise<JsonObject> };
+type Answer = { json: JsonObject } | { failure: HttpFailure } | { bug: Error } | { held: Promise<JsonObject> };
 
 /** Answers the sign-in as told, and the look-up with the employee's entry. */
 class FakeLoginApi extends LoginApiService {
@@ -50,6 +50,7 @@ class FakeLoginApi extends LoginApiService {
     this.signIns.push(request.toJson());
     const a = this.signIn;
     if ('failure' in a) throw a.failure;
+    if ('bug' in a) throw a.bug;
     return ok(LoginResponse.fromJson('held' in a ? await a.held : a.json));
   }
 
@@ -217,6 +218,20 @@ describe('LoginScreen', () => {
     expect(loadingOverlay.isVisible).toBe(true);
     await act(async () => answer(refusal(2)));
     await waitFor(() => expect(loadingOverlay.isVisible).toBe(false));
+  });
+
+  it('is not left behind the overlay by a fault of the app, nor by the validation message after it', async () => {
+    const { api } = await openLogin();
+    api.signIn = { bug: new TypeError('boom') };
+    type(usernameField(), 'lotte');
+    type(passwordField(), 'secret');
+    await tapLogin();
+    await waitFor(() => expect(shownMessage()).toEqual({ text: 'Something went wrong', type: 'error' }));
+    expect(loadingOverlay.isVisible).toBe(false);
+    type(usernameField(), '');
+    await tapLogin();
+    expect(shownMessage()).toEqual({ text: 'Enter username', type: 'error' });
+    expect(loadingOverlay.isVisible).toBe(false);
   });
 
   describe('remember me', () => {
