@@ -267,7 +267,6 @@ describe('DashboardCubit', () => {
       ['a blocked employee and no code', accepted({ isBlocked: true }), LoginFailureType.unknown],
       ['an employee without "isBlocked"', accepted({ isBlocked: null }), LoginFailureType.unknown],
       ['no employee', { result: { hasSucceeded: true } }, LoginFailureType.unknown],
-      ['an empty body', null, LoginFailureType.unknown],
     ])('with %s asks for the sign-out with its reason and stores nothing', async (_label, json, failureType) => {
       const { cubit, api, entity, states, save } = await setUp();
       const before = written(entity);
@@ -297,6 +296,7 @@ describe('DashboardCubit', () => {
     ['a time-out', { failure: new HttpFailure({ kind: 'timeout', message: 'timeout of 30000ms exceeded' }) }],
     ['an HTTP error', { failure: HttpFailure.badStatus(500) }],
     ['an unreadable reply', { failure: HttpFailure.badReply('the body is not JSON') }],
+    ['a reply without a body', { json: null }],
   ])('changes nothing after %s', async (_label, answer) => {
     const { cubit, api, entity, states, save } = await setUp();
     const before = written(entity);

@@ -65,6 +65,8 @@ export class DashboardCubit extends Cubit<DashboardState> {
     const signIn = await this.repository.login(context, token, password, username);
     if (this.signInToken === token) this.signInToken = null;
     if (this.isClosed || this.configuration.isActive || signIn.kind === 'error') return;
+    // A reply without a body carries no verdict: like a failed request, it signs nobody out.
+    if (signIn.data === null) return;
     const verdict = judgeSignIn(signIn.data);
     if (!verdict.accepted) {
       this._signOut(verdict.failureType);
