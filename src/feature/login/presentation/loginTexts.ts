@@ -43,7 +43,7 @@ export const loginTexts = defineTexts({
     enterPassword: 'Voer wachtwoord in',
     userNotFound: 'Gebruiker niet gevonden.',
     invalidCredentials: 'Inloggegevens niet geldig',
-    noPermission: 'U heeft geen toestemming meer op de Kestrova app te openen.',
+    noPermission: 'U heeft geen toestemming meer om de Kestrova app te openen.',
     somethingWentWrong: 'Er is iets fout gegaan.',
     incorrectUsername: 'Verkeerde gebruikersnaam',
     incorrectPassword: 'Verkeerd wachtwoord',
