@@ -44,14 +44,14 @@ function crossings(files: SourceFile[]): Crossing[] {
     const file = join(SRC, rel);
     const fromFeature = featureOf(rel);
     const mayImportFeatures = rel.startsWith(`config${sep}routes${sep}`) || rel === 'injectionContainer.ts' || rel === 'main.tsx' || rel === 'App.tsx';
-    for (const spec of imports) {
-      if (/^[@a-z]/i.test(spec) && !spec.startsWith('.')) {
-        if (/Cubit\.ts$/.test(rel) && /^(react|react-dom|@ionic\/)/.test(spec)) {
-          found.push({ file: rel, target: spec, rule: 'a cubit imports nothing from React or Ionic' });
+    for (const source of imports) {
+      if (/^[@a-z]/i.test(source) && !source.startsWith('.')) {
+        if (/Cubit\.ts$/.test(rel) && /^(react|react-dom|@ionic\/)/.test(source)) {
+          found.push({ file: rel, target: source, rule: 'a cubit imports nothing from React or Ionic' });
         }
         continue;
       }
-      const target = relative(SRC, resolve(dirname(file), spec));
+      const target = relative(SRC, resolve(dirname(file), source));
       if (target.startsWith('..')) continue;
       if (/RouteNames\.ts$/.test(rel)) {
         found.push({ file: rel, target, rule: 'route names import nothing' });
