@@ -25,6 +25,7 @@ import { DashboardRepository } from '../data/DashboardRepository';
 import { DashboardItem } from '../domain/DashboardItem';
 import { DashboardCubit } from './DashboardCubit';
 import { DashboardState } from './DashboardState';
+import { okReply } from '../../../test/okResponse';
 
 type Answer = { json: JsonObject | null } | { failure: HttpFailure };
 
@@ -60,7 +61,7 @@ class FakeDashboardApi extends DashboardApiService {
 }
 
 function ok<T>(json: JsonObject | null, fromJson: (j: JsonObject) => T): ApiResponse<T | null> {
-  return { data: json === null ? null : fromJson(json), reply: { method: 'POST', url: '', status: 200, statusText: 'OK', headers: {}, body: '' } };
+  return { data: json === null ? null : fromJson(json), reply: okReply };
 }
 
 function accepted(employee: Record<string, unknown> = {}): JsonObject {

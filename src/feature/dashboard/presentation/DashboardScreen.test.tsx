@@ -33,6 +33,7 @@ import { DashboardApiService } from '../data/DashboardApiService';
 import { DashboardRepository } from '../data/DashboardRepository';
 import type { DashboardTabScreens } from './DashboardTab';
 import { DashboardScreen } from './DashboardScreen';
+import { okResponse } from '../../../test/okResponse';
 
 setupIonicReact({ animated: false });
 
@@ -50,17 +51,14 @@ class FakeDashboardApi extends DashboardApiService {
   override async login(request: LoginRequest): Promise<ApiResponse<LoginResponse | null>> {
     this.signIns.push(request.toJson());
     if ('failure' in this.signIn) throw this.signIn.failure;
-    return ok(LoginResponse.fromJson(this.signIn.json));
+    return okResponse(LoginResponse.fromJson(this.signIn.json));
   }
 
   override async findEmployee(_request: FindEmployeeRequest): Promise<ApiResponse<FindEmployeeResponse | null>> {
-    return ok(FindEmployeeResponse.fromJson({ result: [{ id: 'emp-1', kestrovaAllowedInfrastructures: [{ id: 'inf-1' }] }] }));
+    return okResponse(FindEmployeeResponse.fromJson({ result: [{ id: 'emp-1', kestrovaAllowedInfrastructures: [{ id: 'inf-1' }] }] }));
   }
 }
 
-function ok<T>(data: T): ApiResponse<T> {
-  return { data, reply: { method: 'POST', url: '', status: 200, statusText: 'OK', headers: {}, body: '' } };
-}
 
 function accepted(): JsonObject {
   return { result: { error: 0, hasSucceeded: true, employee: { id: 'emp-1', name: { first: 'Lotte', last: 'Peeters' }, isBlocked: false } } };

@@ -26,6 +26,7 @@ import { Username } from '../domain/Username';
 import { ValueFailureLogin as F } from '../domain/ValueFailureLogin';
 import { LoginCubit } from './LoginCubit';
 import { LoginState } from './LoginState';
+import { okReply } from '../../../test/okResponse';
 
 type Answer = { json: JsonObject | null } | { failure: HttpFailure } | { bug: Error } | { wait: Promise<Answer> };
 
@@ -53,7 +54,7 @@ async function answer<T>(a: Answer, fromJson: (j: JsonObject) => T): Promise<Api
   while ('wait' in a) a = await a.wait;
   if ('failure' in a) throw a.failure;
   if ('bug' in a) throw a.bug;
-  return { data: a.json === null ? null : fromJson(a.json), reply: { method: 'POST', url: '', status: 200, statusText: 'OK', headers: {}, body: '' } };
+  return { data: a.json === null ? null : fromJson(a.json), reply: okReply };
 }
 
 function accepted(employee: Record<string, unknown> = {}): JsonObject {

@@ -32,6 +32,7 @@ import { LoginFailureType } from '../domain/LoginFailureType';
 import type { LoginRequest } from '../domain/LoginRequest';
 import { LoginResponse } from '../domain/LoginResponse';
 import { LoginScreen } from './LoginScreen';
+import { okResponse } from '../../../test/okResponse';
 
 setupIonicReact({ animated: false });
 
@@ -51,17 +52,14 @@ class FakeLoginApi extends LoginApiService {
     const a = this.signIn;
     if ('failure' in a) throw a.failure;
     if ('bug' in a) throw a.bug;
-    return ok(LoginResponse.fromJson('held' in a ? await a.held : a.json));
+    return okResponse(LoginResponse.fromJson('held' in a ? await a.held : a.json));
   }
 
   override async findEmployee(_request: FindEmployeeRequest): Promise<ApiResponse<FindEmployeeResponse | null>> {
-    return ok(FindEmployeeResponse.fromJson({ result: [{ id: 'emp-1', kestrovaAllowedInfrastructures: [{ id: 'inf-1' }] }] }));
+    return okResponse(FindEmployeeResponse.fromJson({ result: [{ id: 'emp-1', kestrovaAllowedInfrastructures: [{ id: 'inf-1' }] }] }));
   }
 }
 
-function ok<T>(data: T): ApiResponse<T> {
-  return { data, reply: { method: 'POST', url: '', status: 200, statusText: 'OK', headers: {}, body: '' } };
-}
 
 function accepted(): JsonObject {
   return { result: { error: 0, hasSucceeded: true, employee: { id: 'emp-1', name: { first: 'Lotte', last: 'Peeters' }, isBlocked: false } } };
