@@ -1,43 +1,25 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AuthContext } from '../../../core/app/AuthContext';
 import { AuthContextBean } from '../../../core/app/AuthContextBean';
 import { getStateOf } from '../../../core/network/getStateOf';
 import { HttpClient } from '../../../core/network/HttpClient';
 import { FakeHttpMetrics } from '../../../test/fakes/FakeHttpMetrics';
+import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
 import { ApplicationConfigurationSearchCriteria } from '../domain/ApplicationConfigurationSearchCriteria';
 import { ConfigurationRequest } from '../domain/ConfigurationRequest';
 import { ConfigurationSettingsApiService } from './ConfigurationSettingsApiService';
 
-interface Seen {
-  path: string;
-  body: string;
-}
-
-const seen: Seen[] = [];
-let answer: { status: number; body: string } = { status: 200, body: '{}' };
-let server: Server;
+let server: RecordingServer;
 let api: ConfigurationSettingsApiService;
+let seen: RecordingServer['seen'];
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-    req.on('end', () => {
-      seen.push({ path: req.url ?? '', body });
-      res.writeHead(answer.status, { 'content-type': 'application/json' }).end(answer.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/ws`;
-  api = new ConfigurationSettingsApiService(new HttpClient({ serviceUrl: () => url, metrics: new FakeHttpMetrics() }));
+  server = await startRecordingServer('/ws');
+  seen = server.seen;
+  api = new ConfigurationSettingsApiService(new HttpClient({ serviceUrl: () => server.url, metrics: new FakeHttpMetrics() }));
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.stop());
 
 beforeEach(() => {
   seen.length = 0;
@@ -47,7 +29,8 @@ const context = new AuthContextBean('en-EN', '42', 'Kestrova', 'svc-pw');
 const contextJson = '{"Language":"en-EN","ShopId":"42","Origin":"Kestrova","Password":"svc-pw"}';
 
 function reply(status: number, body: unknown) {
-  answer = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
+  const answer = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
+  server.answer = () => answer;
 }
 
 describe('ConfigurationSettingsApiService', () => {

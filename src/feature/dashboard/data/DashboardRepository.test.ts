@@ -1,5 +1,3 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerStoreAdapters } from '../../../core/app/registerStoreAdapters';
 import { CancelToken, REQUEST_CANCEL } from '../../../core/network/CancelToken';
@@ -7,25 +5,19 @@ import { HttpClient } from '../../../core/network/HttpClient';
 import { MemoryBoxFiles } from '../../../core/platform/box_files/MemoryBoxFiles';
 import { Store } from '../../../core/store/Store';
 import { FakeHttpMetrics } from '../../../test/fakes/FakeHttpMetrics';
+import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
 import { DashboardApiService } from './DashboardApiService';
 import { DashboardRepository } from './DashboardRepository';
 
-const seen: string[] = [];
-let server: Server;
+let server: RecordingServer;
 let repository: DashboardRepository;
+const seen = () => server.seen.map((r) => `${r.path} ${r.body}`);
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-    req.on('end', () => {
-      seen.push(`${req.url} ${body}`);
-      // The sign-in never answers: only its cancel ends it.
-      if (req.url === '/General/FindEmployees') res.writeHead(200, { 'content-type': 'application/json' }).end('{"result":[{"id":"emp-1"}]}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startRecordingServer();
+  // The sign-in never answers: only its cancel ends it.
+  server.answer = ({ path }) => (path === '/General/FindEmployees' ? { status: 200, body: '{"result":[{"id":"emp-1"}]}' } : null);
+  const url = server.url;
   const store = new Store(() => undefined);
   store.init(new MemoryBoxFiles());
   registerStoreAdapters(store);
@@ -33,10 +25,7 @@ beforeAll(async () => {
   repository = new DashboardRepository(new DashboardApiService(new HttpClient({ serviceUrl: () => url, metrics: new FakeHttpMetrics() })), store);
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.stop());
 
 describe('DashboardRepository', () => {
   it.each([
@@ -45,7 +34,7 @@ describe('DashboardRepository', () => {
   ])('ends a sign-in cancelled %s as an error', async (_label, reason, isRequestCancel) => {
     const token = new CancelToken();
     const pending = repository.login(repository.authContext, token, 'pw', 'lotte');
-    await vi.waitFor(() => expect(seen.some((s) => s.startsWith('/General/AuthenticateEmployee {"credentials":{"username":"lotte","password":"pw"},"Context":'))).toBe(true));
+    await vi.waitFor(() => expect(seen().some((s) => s.startsWith('/General/AuthenticateEmployee {"credentials":{"username":"lotte","password":"pw"},"Context":'))).toBe(true));
     token.cancel(reason);
     const state = await pending;
     expect(state.kind === 'error' && [state.error.kind, state.error.isRequestCancel]).toEqual(['cancel', isRequestCancel]);
@@ -54,6 +43,6 @@ describe('DashboardRepository', () => {
   it('looks the employee up on its own path', async () => {
     const state = await repository.findEmployee(repository.authContext, 'emp-1');
     expect(state.kind === 'success' && state.data?.result?.map((r) => r.id)).toEqual(['emp-1']);
-    expect(seen.at(-1)).toMatch(/^\/General\/FindEmployees \{"Context":\{.*\},"Criteria":\{"Id":"emp-1",/);
+    expect(seen().at(-1)).toMatch(/^\/General\/FindEmployees \{"Context":\{.*\},"Criteria":\{"Id":"emp-1",/);
   });
 });

@@ -1,38 +1,25 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AuthContextBean } from '../../../core/app/AuthContextBean';
 import { getStateOf } from '../../../core/network/getStateOf';
 import { HttpClient } from '../../../core/network/HttpClient';
 import { FakeHttpMetrics } from '../../../test/fakes/FakeHttpMetrics';
+import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
 import { Credentials } from '../domain/Credentials';
 import { FindEmployeeRequest } from '../domain/FindEmployeeRequest';
 import { LoginRequest } from '../domain/LoginRequest';
 import { LoginApiService } from './LoginApiService';
 
-const seen: { path: string; body: string }[] = [];
-let answer = '{}';
-let server: Server;
+let server: RecordingServer;
 let api: LoginApiService;
+let seen: RecordingServer['seen'];
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-    req.on('end', () => {
-      seen.push({ path: req.url ?? '', body });
-      res.writeHead(200, { 'content-type': 'application/json' }).end(answer);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  api = new LoginApiService(new HttpClient({ serviceUrl: () => url, metrics: new FakeHttpMetrics() }));
+  server = await startRecordingServer();
+  seen = server.seen;
+  api = new LoginApiService(new HttpClient({ serviceUrl: () => server.url, metrics: new FakeHttpMetrics() }));
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.stop());
 
 beforeEach(() => {
   seen.length = 0;
@@ -41,11 +28,11 @@ beforeEach(() => {
 const context = new AuthContextBean('en-EN', '42', 'Kestrova', 'svc-pw');
 const contextJson = '{"Language":"en-EN","ShopId":"42","Origin":"Kestrova","Password":"svc-pw"}';
 const signIn = (body: unknown) => {
-  answer = JSON.stringify(body);
+  server.answer = () => ({ status: 200, body: JSON.stringify(body) });
   return getStateOf(() => api.login(new LoginRequest(new Credentials('   ', 'pw'), context)));
 };
 const lookUp = (body: unknown, id = 'emp-1') => {
-  answer = JSON.stringify(body);
+  server.answer = () => ({ status: 200, body: JSON.stringify(body) });
   return getStateOf(() => api.findEmployee(new FindEmployeeRequest(context, id)));
 };
 
