@@ -8,9 +8,8 @@ import { useCubitListener } from '../../../core/cubits/CubitProvider';
 import { appCameraScanner } from '../../../core/platform/camera_scanner/appCameraScanner';
 import { getCameraPermission } from '../../../core/platform/camera_scanner/getCameraPermission';
 import { ResponsiveBuilder } from '../../../core/responsive/ResponsiveBuilder';
-import { AppHelpers } from '../../../core/utils/AppHelpers';
 import { CrashlyticsHelper } from '../../../core/utils/CrashlyticsHelper';
-import { loadingOverlay } from '../../../core/widgets/loading_overlay/loadingOverlay';
+import { useSubmittingOverlay } from '../../../core/widgets/loading_overlay/useSubmittingOverlay';
 import { showSnack } from '../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../core/widgets/message_bar/SnackType';
 import { useTexts } from '../../../l10n/texts';
@@ -47,7 +46,7 @@ export function ConfigurationSettingsScreen() {
   const mounted = useRef(false);
   const running = useRef<Promise<void> | null>(null);
   const scanning = useRef(false);
-  const showsOverlay = useRef(false);
+  const overlay = useSubmittingOverlay();
   const latestTexts = useRef(texts);
   latestTexts.current = texts;
 
@@ -57,7 +56,6 @@ export function ConfigurationSettingsScreen() {
     return () => {
       mounted.current = false;
       release();
-      if (showsOverlay.current) loadingOverlay.hide();
       // A run still going finishes its store updates before its holder goes.
       const run = running.current ?? Promise.resolve();
       void run.catch(report).then(() => cubit.close());
@@ -83,14 +81,7 @@ export function ConfigurationSettingsScreen() {
   };
 
   const updateUI = (state: ConfigurationSettingsState) => {
-    if (state.isSubmitting) {
-      AppHelpers.hideKeyboard();
-      showsOverlay.current = true;
-      loadingOverlay.show();
-    } else if (showsOverlay.current) {
-      showsOverlay.current = false;
-      loadingOverlay.hide();
-    }
+    overlay.follow(state.isSubmitting);
     const result = state.configurationResult;
     if (!result) return;
     if (result.isLeft) showMessage(configurationFailureText(result.left, latestTexts.current));

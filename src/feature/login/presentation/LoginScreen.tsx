@@ -7,9 +7,8 @@ import { AuthCubit } from '../../../core/app/AuthCubit';
 import { sl } from '../../../core/app/sl';
 import { useCubit } from '../../../core/cubits/CubitProvider';
 import { ResponsiveBuilder } from '../../../core/responsive/ResponsiveBuilder';
-import { AppHelpers } from '../../../core/utils/AppHelpers';
 import { CrashlyticsHelper } from '../../../core/utils/CrashlyticsHelper';
-import { loadingOverlay } from '../../../core/widgets/loading_overlay/loadingOverlay';
+import { useSubmittingOverlay } from '../../../core/widgets/loading_overlay/useSubmittingOverlay';
 import { showSnack } from '../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../core/widgets/message_bar/SnackType';
 import { useTexts } from '../../../l10n/texts';
@@ -47,13 +46,12 @@ export function LoginScreen() {
   const latestTexts = useRef(texts);
   latestTexts.current = texts;
   const mounted = useRef(false);
-  const showsOverlay = useRef(false);
+  const overlay = useSubmittingOverlay();
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (showsOverlay.current) loadingOverlay.hide();
       void cubit.close();
     };
   }, [cubit]);
@@ -73,14 +71,7 @@ export function LoginScreen() {
       cubit.subscribe((state: LoginState) => {
         // The first state of an attempt only makes a repeated outcome arrive again.
         if (state.isBusy) return;
-        if (state.isSubmitting) {
-          AppHelpers.hideKeyboard();
-          showsOverlay.current = true;
-          loadingOverlay.show();
-        } else if (showsOverlay.current) {
-          showsOverlay.current = false;
-          loadingOverlay.hide();
-        }
+        overlay.follow(state.isSubmitting);
         const result = state.loginResult;
         if (!result) return;
         if (!result.isLeft) {
@@ -100,8 +91,7 @@ export function LoginScreen() {
       login: (name, secret, isRememberMe) => {
         cubit.login(authCubit, name, secret, isRememberMe).catch((error: unknown) => {
           // A fault of the app itself: never leave the employee behind the overlay.
-          showsOverlay.current = false;
-          loadingOverlay.hide();
+          overlay.release();
           CrashlyticsHelper.recordError(error, true);
         });
       },
