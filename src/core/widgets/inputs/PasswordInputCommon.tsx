@@ -1,30 +1,15 @@
-import type { Ref } from 'react';
 import { useState } from 'react';
 import { AppSvgImages } from '../../constants/AppSvgImages';
-import type { AppTextStyle } from '../../constants/AppTextStyles';
 import { useTexts } from '../../../l10n/texts';
 import { FloatingLabelField } from './FloatingLabelField';
 import { inputTexts } from './inputTexts';
+import type { TextInputCommonProps } from './TextInputCommon';
 import '../CircleTapArea.css';
 
-export interface PasswordInputCommonProps {
-  readonly value: string;
-  readonly onChange: (text: string) => void;
-  readonly labelText: string;
-  readonly style?: AppTextStyle;
-  readonly labelStyle?: AppTextStyle;
-  /** Default 18. */
-  readonly horizontalPadding?: number;
-  /** Default 12. */
-  readonly verticalPadding?: number;
+/** The text field's props; the action key defaults to "done" (closes the keyboard). */
+export interface PasswordInputCommonProps extends TextInputCommonProps {
   /** Side of the eye icon; default 19. */
   readonly iconSize?: number;
-  /** The keyboard's action key; default "done" (closes the keyboard). */
-  readonly textInputAction?: 'next' | 'done';
-  readonly onSubmitted?: () => void;
-  readonly inputRef?: Ref<HTMLInputElement>;
-  readonly autoComplete?: string;
-  readonly name?: string;
 }
 
 /**
