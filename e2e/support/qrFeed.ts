@@ -11,8 +11,9 @@ const HEIGHT = 480;
  * A video file for chromium's fake camera showing the QR code of `text`, black on white, with a quiet zone.
  * Written as raw YUV 4:2:0 (y4m), so nothing but chromium is needed to play it.
  *
- * The frames differ slightly in size and position, as a hand-held camera's would: a decoder that misses
- * the code in one rendering (synthetic images can hit a decoder's blind spot) gets other chances.
+ * The frames show the code at a few module sizes and turned by quarters, as a hand-held camera would see it:
+ * a pristine synthetic code at one fixed size hits a blind spot of the decoder for about one text in five
+ * (which texts depends on the back office's port); across these renderings every text tried was read.
  */
 export async function qrFeed(text: string, name: string): Promise<string> {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
@@ -20,12 +21,8 @@ export async function qrFeed(text: string, name: string): Promise<string> {
   const largest = Math.floor((Math.min(WIDTH, HEIGHT) * 0.92) / (modules.size + 2 * quiet));
   if (largest < 3) throw new Error(`The text is too long for a ${WIDTH}x${HEIGHT} feed (${modules.size} modules)`);
 
-  const frames: Buffer[] = [];
-  for (const scale of [largest, largest - 1, largest - 2].filter((s) => s >= 2)) {
-    for (const shift of [0, Math.ceil(scale / 2)]) {
-      frames.push(frameOf(modules, scale, shift));
-    }
-  }
+  const renderings: [scale: number, quarterTurns: number][] = [[4, 0], [3, 0], [4, 1], [3, 1], [4, 2], [3, 3], [5, 0]];
+  const frames = renderings.filter(([scale]) => scale <= largest).map(([scale, turns]) => frameOf(modules, scale, turns));
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F5:1 Ip A1:1 C420jpeg\n`);
 
   const dir = join(e2eEnv.outDir, 'feeds');
@@ -40,14 +37,27 @@ interface Modules {
   get(row: number, col: number): number | boolean;
 }
 
-function frameOf(modules: Modules, scale: number, shift: number): Buffer {
-  const side = modules.size * scale;
-  const left = Math.floor((WIDTH - side) / 2) + shift;
-  const top = Math.floor((HEIGHT - side) / 2) + shift;
+function frameOf(modules: Modules, scale: number, quarterTurns: number): Buffer {
+  const n = modules.size;
+  const dark = (row: number, col: number) => {
+    switch (quarterTurns % 4) {
+      case 1:
+        return modules.get(n - 1 - col, row);
+      case 2:
+        return modules.get(n - 1 - row, n - 1 - col);
+      case 3:
+        return modules.get(col, n - 1 - row);
+      default:
+        return modules.get(row, col);
+    }
+  };
+  const side = n * scale;
+  const left = Math.floor((WIDTH - side) / 2);
+  const top = Math.floor((HEIGHT - side) / 2);
   const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
-  for (let row = 0; row < modules.size; row++) {
-    for (let col = 0; col < modules.size; col++) {
-      if (!modules.get(row, col)) continue;
+  for (let row = 0; row < n; row++) {
+    for (let col = 0; col < n; col++) {
+      if (!dark(row, col)) continue;
       for (let y = 0; y < scale; y++) {
         const start = (top + row * scale + y) * WIDTH + left + col * scale;
         luma.fill(16, start, start + scale);
