@@ -24,7 +24,7 @@ export const routeTable = {
   [R.bookingDetails]: defineRoute<unknown>(placeholder(R.bookingDetails)),
   [R.profile]: defineRoute(placeholder(R.profile)),
   /** True when opened straight after a sign-in. */
-  [R.dashboard]: defineRoute<true | undefined>(() => screenOf(import('../../feature/dashboard/presentation/DashboardScreen'), 'DashboardScreen')),
+  [R.dashboard]: defineRoute<true | undefined>(() => screenOf(import('./DashboardRouteScreen'), 'DashboardRouteScreen')),
   /** Opened with the activity day. */
   [R.activityDetails]: defineRoute<unknown>(placeholder(R.activityDetails)),
   /** Opened with the participants. */

@@ -1,0 +1,18 @@
+import type { DashboardTabScreens } from '../../feature/dashboard/presentation/DashboardTab';
+import { DashboardScreen } from '../../feature/dashboard/presentation/DashboardScreen';
+import { placeholderTabScreens } from '../../feature/dashboard/presentation/placeholderTabScreens';
+
+/**
+ * The page of each dashboard tab. The dashboard feature can't import other features' screens, so
+ * the route layer hands them in; each feature puts its page on its own line.
+ */
+const dashboardTabScreens: DashboardTabScreens = Object.freeze({
+  bookings: placeholderTabScreens.bookings,
+  activity: placeholderTabScreens.activity,
+  task: placeholderTabScreens.task,
+});
+
+/** The "/dashboard" route: the dashboard with the features' tab pages. */
+export function DashboardRouteScreen() {
+  return <DashboardScreen tabScreens={dashboardTabScreens} />;
+}
