@@ -9,6 +9,10 @@ import { appStore } from './core/store/appStore';
 import type { Store } from './core/store/Store';
 import { ConfigurationSettingsApiService } from './feature/configuration/data/ConfigurationSettingsApiService';
 import { ConfigurationSettingsRepository } from './feature/configuration/data/ConfigurationSettingsRepository';
+import { BookingDetailsApiService } from './feature/booking_details/data/datasources/remote/BookingDetailsApiService';
+import { RentalOrdersApiService } from './feature/booking_details/data/datasources/remote/RentalOrdersApiService';
+import { BookingDetailsRepository } from './feature/booking_details/data/repository/BookingDetailsRepository';
+import { RentalOrdersRepository } from './feature/booking_details/data/repository/RentalOrdersRepository';
 import { DashboardApiService } from './feature/dashboard/data/DashboardApiService';
 import { DashboardRepository } from './feature/dashboard/data/DashboardRepository';
 import { LoginApiService } from './feature/login/data/LoginApiService';
@@ -56,7 +60,9 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   sl.register(TasksApiService, tasksApi);
   //   ActivityRepository (activities, tasks and locations services), ActivityLocationsRepository,
   //   ActivityTaskApiService, ActivityTaskRepository (its own and the tasks service),
-  //   BookingDetailsApiService, BookingDetailsRepository.
+  const bookingDetailsApi = new BookingDetailsApiService(httpClient);
+  sl.register(BookingDetailsApiService, bookingDetailsApi);
+  sl.register(BookingDetailsRepository, new BookingDetailsRepository(bookingDetailsApi, store));
 
   const dashboardApi = new DashboardApiService(httpClient);
   sl.register(DashboardApiService, dashboardApi);
@@ -64,7 +70,9 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
 
   // Then, in this order:
   //   TaskDetailsApiService, TaskDetailsRepository (its own and the tasks service),
-  //   RentalOrdersApiService, RentalOrdersRepository,
+  const rentalOrdersApi = new RentalOrdersApiService(httpClient);
+  sl.register(RentalOrdersApiService, rentalOrdersApi);
+  sl.register(RentalOrdersRepository, new RentalOrdersRepository(rentalOrdersApi, store));
   //   AttendanceApiService, AttendanceRepository,
   //   ProfileRepository (no service),
   sl.register(TasksRepository, new TasksRepository(tasksApi, store));
