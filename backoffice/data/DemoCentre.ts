@@ -1,4 +1,5 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
+import { DemoBookingDetails } from './DemoBookingDetails';
 import { sampleData } from './sampleData';
 
 export type SignIn =
@@ -11,6 +12,7 @@ export type Saved<T> = { ok: true; value: T } | { ok: false; rule: string; messa
 export interface EmployeeChange {
   blocked?: boolean;
   password?: string;
+  hidePrices?: boolean;
 }
 
 const overlaps = (start: Date, end: Date, from: Date, until: Date) => start <= until && end >= from;
@@ -19,13 +21,21 @@ const overlaps = (start: Date, end: Date, from: Date, until: Date) => start <= u
 export class DemoCentre {
   private world: DemoWorld;
   private nextId = 1;
+  /** One booking's details, rental orders and comments, with the changes made to them. */
+  bookingDetails: DemoBookingDetails;
 
   constructor(private readonly today: () => Date = () => new Date()) {
     this.world = sampleData(today());
+    this.bookingDetails = new DemoBookingDetails(this.world.reservations, today());
   }
 
   reset(): void {
     this.world = sampleData(this.today());
+    this.bookingDetails = new DemoBookingDetails(this.world.reservations, this.today());
+  }
+
+  reservation(id: string) {
+    return this.world.reservations.find((r) => r.id === id);
   }
 
   get employees(): readonly DemoEmployee[] {
@@ -58,6 +68,7 @@ export class DemoCentre {
     if (!employee) return undefined;
     if (change.blocked !== undefined) employee.blocked = change.blocked;
     if (change.password !== undefined) employee.password = change.password;
+    if (change.hidePrices !== undefined) employee.hidePrices = change.hidePrices;
     return employee;
   }
 
