@@ -23,7 +23,9 @@ export const routeTable = {
   [R.bookingCalendar]: defineRoute<Date, Date>(placeholder(R.bookingCalendar)),
   [R.activityCalendar]: defineRoute<Date, Date>(placeholder(R.activityCalendar)),
   /** Opened with the booking. */
-  [R.bookingDetails]: defineRoute<BookingsBean>(placeholder(R.bookingDetails)),
+  [R.bookingDetails]: defineRoute<BookingsBean>(() =>
+    screenOf(import('../../feature/booking_details/presentation/screen/BookingDetailsScreen'), 'BookingDetailsScreen'),
+  ),
   [R.profile]: defineRoute(placeholder(R.profile)),
   /** True when opened straight after a sign-in. */
   [R.dashboard]: defineRoute<true | undefined>(() => screenOf(import('./DashboardRouteScreen'), 'DashboardRouteScreen')),
