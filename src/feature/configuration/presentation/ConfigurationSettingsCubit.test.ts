@@ -2,6 +2,7 @@ import { createCipheriv } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AuthContext } from '../../../core/app/AuthContext';
 import { ConfigurationSettings } from '../../../core/app/ConfigurationSettings';
+import { CONFIGURE_RUN_BACKUP_KEY, restoreCutShortConfigureRun } from '../../../core/app/configureRunBackup';
 import { registerStoreAdapters } from '../../../core/app/registerStoreAdapters';
 import { left, right } from '../../../core/ext/Either';
 import type { ApiResponse } from '../../../core/network/ApiResponse';
@@ -162,6 +163,18 @@ describe('ConfigurationSettingsCubit', () => {
       const busy = s0.copyWith({ isQr: true, isBusy: true });
       expect(states).toEqual([busy, busy.copyWith({ ...values(url, password, shopId), invalidQr: false, isBusy: false })]);
       expect(settingsOf(entity.initialConfiguration)).toEqual({ serviceUrl: url, servicePassword: password, shopId, serviceVersion: '3.1' });
+    });
+
+    it('keeps no service URL with user info in the pending settings, and the run refuses it', async () => {
+      const { cubit, entity, api } = await setUp({ initial: pendingBefore() });
+      const url = 'https://admin:secret@10.1.2.3/ws';
+      await cubit.validateCode(qr(payload({ web_shop_url: url })));
+      expect(entity.initialConfiguration.serviceUrl).toBe('');
+      expect(cubit.state.serviceUrl).toEqual(new ServiceUrl(url));
+      expect(cubit.state.serviceUrl.failure).toBe(F.invalidServiceUrl);
+      await cubit.configure({ serviceUrl: url, servicePassword: 'svc-pw', shopId: '42' });
+      expect(cubit.state.configurationResult).toEqual(left(F.invalidServiceUrl));
+      expect(api.calls).toEqual([]);
     });
 
     it.each([
@@ -361,6 +374,67 @@ describe('ConfigurationSettingsCubit', () => {
       await store.close();
       const entity = new ConfigurationSettingsRepository(new FakeConfigurationApi(), await openStore(files)).authEntity;
       expect([entity.configured, entity.utcOffsetMinutes, settingsOf(entity.configuration)]).toEqual([true, 60, { ...run, serviceVersion: '3.2' }]);
+    });
+  });
+
+  describe('a run cut short', () => {
+    /** The next start: the store opened again from the files, as start-up does. */
+    async function restart(files: MemoryBoxFiles) {
+      const store = await openStore(files);
+      const restored = await restoreCutShortConfigureRun(store.box('appBox'));
+      const entity = new ConfigurationSettingsRepository(new FakeConfigurationApi(), store).authEntity;
+      return { restored, entity, backupLeft: store.box('appBox').containsKey(CONFIGURE_RUN_BACKUP_KEY) };
+    }
+
+    const checked = () => {
+      const settings = ConfigurationSettings.init('http://old.example', 'old-pw', '1');
+      settings.serviceVersion = '3.1';
+      return settings;
+    };
+    const run = { serviceUrl: 'http://10.1.2.3:8090/ws', servicePassword: 'svc-pw', shopId: '42' };
+
+    it.each([
+      ['during the version call', 'version' as const],
+      ['during the configurations call', 'configurations' as const],
+      ['during the offset call, after the checks passed', 'offset' as const],
+    ])('%s brings the previous active settings back at the next start', async (_label, waiting) => {
+      const files = new MemoryBoxFiles();
+      const { cubit, store, api } = await setUp({ configured: true, active: checked() }, files);
+      api[waiting] = { wait: new Promise<never>(() => undefined) };
+      void cubit.configure(run);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The app dies here: what reached the file is all the next start has.
+      await store.close();
+      const next = await restart(files);
+      expect([next.restored, next.entity.configured, settingsOf(next.entity.configuration), next.backupLeft]).toEqual([true, true, settingsOf(checked()), false]);
+    });
+
+    it.each([
+      ['a successful run', () => undefined, { ...run, serviceVersion: '3.2' }],
+      ['a failed run', (api: FakeConfigurationApi) => (api.version = offline()), settingsOf(checked())],
+    ])('%s leaves no backup behind', async (_label, arrange, expected) => {
+      const files = new MemoryBoxFiles();
+      const { cubit, store, api } = await setUp({ configured: true, active: checked() }, files);
+      arrange(api);
+      await cubit.configure(run);
+      await store.close();
+      const next = await restart(files);
+      expect([next.restored, settingsOf(next.entity.configuration), next.backupLeft]).toEqual([false, expected, false]);
+    });
+
+    it('keeps the first backup while overlapping runs go on, and drops it when the last one ends', async () => {
+      const files = new MemoryBoxFiles();
+      const { cubit, store, api, repository } = await setUp({ configured: true, active: checked() }, files);
+      let answerSecond!: (a: Answer<VersionResponse>) => void;
+      const first = cubit.configure(run);
+      api.version = { wait: new Promise((resolve) => (answerSecond = resolve)) };
+      const second = new ConfigurationSettingsCubit(repository, new ConfigurationInProgress()).configure({ ...run, serviceUrl: 'http://10.9.9.9/ws' });
+      await first;
+      const box = store.box<unknown>('appBox');
+      expect(settingsOf(box.get(CONFIGURE_RUN_BACKUP_KEY) as ConfigurationSettings)).toEqual(settingsOf(checked()));
+      answerSecond(offline());
+      await second;
+      expect(box.containsKey(CONFIGURE_RUN_BACKUP_KEY)).toBe(false);
     });
   });
 });
