@@ -12,7 +12,9 @@ import type { JsonObject } from '../../../core/network/JsonObject';
 import { MemoryBoxFiles } from '../../../core/platform/box_files/MemoryBoxFiles';
 import { Store } from '../../../core/store/Store';
 import { dotenv } from '../../../core/utils/dotenv';
+import { FakeCrashReporting } from '../../../test/fakes/FakeCrashReporting';
 import { FakeHttpMetrics } from '../../../test/fakes/FakeHttpMetrics';
+import { CrashlyticsHelper } from '../../../core/utils/CrashlyticsHelper';
 import { ConfigurationSettingsApiService } from '../data/ConfigurationSettingsApiService';
 import { ConfigurationSettingsRepository } from '../data/ConfigurationSettingsRepository';
 import { ConfigurationInProgress } from '../domain/configurationInProgress';
@@ -314,8 +316,8 @@ describe('ConfigurationSettingsCubit', () => {
       ['a version reply without a version', { version: { json: { result: {}, succes: true } } }, F.versionError('3.0')],
       ['an empty version reply', { version: { json: null } }, F.versionError('3.0')],
       ['version 2.9 under the minimum 3.0', { version: { json: { result: { serviceVersion: '2.9' } } } }, F.versionError('3.0')],
-      ['a failed configurations call', { configurations: { failure: HttpFailure.badStatus(404, 'POST', 'http://10.1.2.3:8090/ws/x') } }, F.error('Request failed with status code 404')],
-      ['an unreadable configurations reply', { configurations: { failure: HttpFailure.badReply('the body is not JSON') } }, F.error('The reply could not be read: the body is not JSON')],
+      ['a failed configurations call', { configurations: { failure: HttpFailure.badStatus(404, 'POST', 'http://10.1.2.3:8090/ws/x') } }, F.error()],
+      ['an unreadable configurations reply', { configurations: { failure: HttpFailure.badReply('the body is not JSON') } }, F.error()],
       ['a fault of the app itself', { version: { bug: new TypeError('boom') } }, F.error()],
     ])('puts the previous settings back after %s', async (_label, answers, failure) => {
       const { cubit, states, api, entity, inProgress, s0 } = await setUp({ configured: true, active: previous(), initial: ConfigurationSettings.init('http://pending.example', 'p', '9') });
@@ -328,6 +330,16 @@ describe('ConfigurationSettingsCubit', () => {
       expect(settingsOf(entity.initialConfiguration)).toEqual(settingsOf(ConfigurationSettings.init('http://pending.example', 'p', '9')));
       expect([entity.configured, entity.utcOffsetMinutes, inProgress.isActive]).toEqual([true, 30, false]);
       expect(api.calls.map((c) => c.path)).not.toContain('/General/GetUtcOffset');
+    });
+
+    it('reports the HTTP client\'s message of a failed configurations call instead of showing it', async () => {
+      const crash = new FakeCrashReporting();
+      CrashlyticsHelper.use(crash);
+      const { cubit, api } = await setUp({ active: previous() });
+      api.configurations = { failure: HttpFailure.badStatus(500, 'POST', 'http://10.1.2.3:8090/ws/General/LoadApplicationConfigurations') };
+      await cubit.configure(run);
+      expect(cubit.state.configurationResult).toEqual(left(F.error()));
+      expect(crash.errors.map((e) => [e.report.message, e.fatal])).toEqual([['Request failed with status code 500', false]]);
     });
 
     it('accepts the minimum itself, and a higher dotted version that the digits alone would rank lower', async () => {

@@ -133,7 +133,12 @@ export class ConfigurationSettingsCubit extends Cubit<ConfigurationSettingsState
 
       const request = new ConfigurationRequest(new ApplicationConfigurationSearchCriteria([APPLICATION_NAME]), context);
       const configurations = await this.repository.getConfiguration(request);
-      if (configurations.kind === 'error') return failed(ValueFailureConfigurationSettings.error(configurations.error.message || null));
+      if (configurations.kind === 'error') {
+        // The HTTP client's own text ("Request failed with status code 500") means nothing to the
+        // user and is never translated: the screen says "Something went wrong", the report keeps it.
+        CrashlyticsHelper.recordError(configurations.error, false);
+        return failed(ValueFailureConfigurationSettings.error());
+      }
       return { ok: true, serviceVersion };
     } catch (error) {
       CrashlyticsHelper.recordError(error, false);
