@@ -4,7 +4,7 @@ import { useRoute } from '../../../../config/routes/useRoute';
 import { sl } from '../../../../core/app/sl';
 import { CubitProvider } from '../../../../core/cubits/CubitProvider';
 import { useLanguage } from '../../../../l10n/texts';
-import type { TaskBean } from '../../../task';
+import { useTaskDetailsSheet } from '../../../task_details';
 import { BookingDetailsRepository } from '../../data/repository/BookingDetailsRepository';
 import { BookingDetailsCubit } from '../cubit/BookingDetailsCubit';
 import { BookingDetailsPage } from '../pages/BookingDetailsPage';
@@ -21,12 +21,13 @@ export function BookingDetailsScreen() {
     // The cubit is made once for the screen; a later language change does not rebuild it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const openTaskDetails = useCallback(async (_task: TaskBean) => false, []);
+  const { openTaskDetails, sheet } = useTaskDetailsSheet();
   return (
     <IonPage className="booking-details-screen">
       <CubitProvider create={create}>
         <BookingDetailsPage booking={booking} onBack={() => pop()} openTaskDetails={openTaskDetails} />
       </CubitProvider>
+      {sheet}
     </IonPage>
   );
 }

@@ -11,7 +11,7 @@ export interface TasksContentProps {
   readonly tasks: readonly TaskBean[];
   /** Called once after the task details sheet closed on a task whose status changed. */
   readonly onRefresh: () => void;
-  /** Opens the task details sheet and resolves, once it has closed, with whether the status changed. */
+  /** Opens the task details sheet (which writes its breadcrumb) and resolves, once it has closed, with whether the status changed. */
   readonly openTaskDetails: (task: TaskBean) => Promise<boolean>;
 }
 
@@ -44,7 +44,6 @@ export function TasksContent({ tasks, onRefresh, openTaskDetails }: TasksContent
   };
 
   const open = async (task: TaskBean) => {
-    CrashlyticsHelper.addLog('Bottom sheet => Task Details');
     if (await openTaskDetails(task)) onRefresh();
   };
 
