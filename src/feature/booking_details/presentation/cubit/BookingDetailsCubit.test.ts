@@ -128,6 +128,18 @@ describe('BookingDetailsCubit reading the booking', () => {
     expect(repository.calls.filter((c) => c.op === 'getComments')).toEqual([]);
   });
 
+  it.each([
+    ['a failed comment read counts as a failure to report', HttpFailure.badStatus(500, 'POST', '/x'), 1],
+    ['a reply without comments is none', {}, 0],
+  ])('%s, showing no comments', async (_label, reply, failures) => {
+    const { cubit, repository } = await setUp();
+    const pending = cubit.getBookingDetails('res-1');
+    await repository.answer('getBookingDetails', { reservations: [reservation()] });
+    await repository.answer('getComments', reply as never);
+    await pending;
+    expect([cubit.state.stateType, cubit.state.comments, cubit.state.failedCommentReads]).toEqual([T.details, [], failures]);
+  });
+
   it('shows the reservation whose id was asked for when the reply holds several', async () => {
     const { cubit, repository } = await setUp();
     const pending = cubit.getBookingDetails('res-1');

@@ -76,6 +76,7 @@ export class BookingDetailsCubit extends Cubit<BookingDetailsState> {
         isBookingMissing: false,
         bookingDetails,
         comments: comments ?? [],
+        failedCommentReads: this.state.failedCommentReads + (comments === null ? 1 : 0),
       }),
     );
   }
@@ -146,7 +147,14 @@ export class BookingDetailsCubit extends Cubit<BookingDetailsState> {
     }
     const comments = await this._readComments(this.state.id, context);
     if (this.isClosed || generation !== this.commentGeneration) return;
-    this.emit(this.state.copyWith({ isLoading: false, commentAction: action, comments: comments ?? [] }));
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        commentAction: action,
+        comments: comments ?? [],
+        failedCommentReads: this.state.failedCommentReads + (comments === null ? 1 : 0),
+      }),
+    );
   }
 
   /**

@@ -23,6 +23,8 @@ export interface BookingDetailsFields {
    */
   isBookingMissing: boolean;
   commentAction: CommentAction;
+  /** Counts the comment reads that failed, so that each failure is reported once, although it shows as no comments. */
+  failedCommentReads: number;
   bookingDetails: BookingDetailsBean;
   comments: readonly CommentBean[];
 }
@@ -40,6 +42,7 @@ export function initialBookingDetailsState(initialAction: CommentAction): Bookin
     stateType: BookingDetailsStateType.loading,
     isBookingMissing: false,
     commentAction: initialAction,
+    failedCommentReads: 0,
     bookingDetails: BookingDetailsBean.empty,
     comments: [],
   });

@@ -153,6 +153,13 @@ function Details({ cubit, booking, openTaskDetails }: DetailsProps) {
     (previous, next) => previous.isLoading !== next.isLoading,
   );
 
+  // A failed comment read shows as no comments; the bar says it was a failure.
+  useCubitListener(
+    cubit,
+    () => showSnack(texts.somethingWentWrong, SnackType.error),
+    (previous, next) => next.failedCommentReads > previous.failedCommentReads,
+  );
+
   const sendComment = () => {
     // Blanks count as a comment; only an empty field is refused.
     if (comment.length > 0) {

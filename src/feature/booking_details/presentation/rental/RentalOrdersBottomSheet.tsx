@@ -10,7 +10,9 @@ import { useSubmittingOverlay } from '../../../../core/widgets/loading_overlay/u
 import { usePopupMenu } from '../../../../core/widgets/popup_menu/usePopupMenu';
 import { TitleWidget } from '../../../../core/widgets/TitleWidget';
 import { useTexts } from '../../../../l10n/texts';
-import { rentalTexts } from '../bookingDetailsTexts';
+import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
+import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
+import { bookingDetailsTexts, rentalTexts } from '../bookingDetailsTexts';
 import { ALL_ORDERS, type RentalCubit } from './RentalCubit';
 import type { RentalOrderModel } from './RentalOrderModel';
 import { RentalOrderStatus } from './RentalOrderStatus';
@@ -27,9 +29,23 @@ export function RentalOrdersBottomSheet({ cubit, onClose }: { readonly cubit: Re
   const texts = useTexts(rentalTexts);
   const isLoading = useCubitState(cubit, (s) => s.isLoading);
   const overlay = useSubmittingOverlay();
+  const failedText = useTexts(bookingDetailsTexts).somethingWentWrong;
 
-  useEffect(() => overlay.follow(cubit.state.isLoading), [overlay, cubit]);
-  useCubitListener(cubit, (s) => overlay.follow(s.isLoading), (a, b) => a.isLoading !== b.isLoading);
+  useEffect(() => {
+    overlay.follow(cubit.state.isLoading);
+    // A booking without a readable period fails before the sheet listens.
+    if (!cubit.state.isLoading && cubit.state.isError) showSnack(failedText, SnackType.error);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [overlay, cubit]);
+  useCubitListener(
+    cubit,
+    (s) => {
+      overlay.follow(s.isLoading);
+      // A failed load looks like a booking without orders; the bar tells them apart.
+      if (!s.isLoading && s.isError) showSnack(failedText, SnackType.error);
+    },
+    (a, b) => a.isLoading !== b.isLoading,
+  );
 
   return (
     <div className="rental-sheet">
