@@ -58,6 +58,16 @@ describe('booking details', () => {
           assert.ok(snapshot.includes(part), `the snapshot names ${part}:\n${snapshot}`);
         }
 
+        for (const name of ['Back', 'Menu', 'Send', 'Call +32 3 200 10 10']) {
+          const box = await details.getByRole('button', { name, exact: true }).boundingBox();
+          assert.ok(box && box.width >= 44 && box.height >= 44, `${name} is a 44 by 44 target: ${JSON.stringify(box)}`);
+        }
+        await details.getByRole('textbox', { name: 'Write a comment ...' }).focus();
+        await page.keyboard.press('Tab');
+        const ring = await details.getByRole('button', { name: 'Send', exact: true }).evaluate((b) => [document.activeElement === b, getComputedStyle(b).outlineStyle]);
+        assert.deepEqual(ring[0], true, 'Send follows the comment field');
+        assert.notEqual(ring[1], 'none', 'the focused Send shows its ring');
+
         // An empty comment is refused; a new one is sent as typed and shows.
         await details.getByRole('button', { name: 'Send', exact: true }).click();
         await expectBar(page, 'alert', 'Write a comment');
