@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '../../../../core/cubits/CubitProvider';
 import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
@@ -45,6 +45,50 @@ export function BookingDetailsPage({ booking, onBack, openTaskDetails }: Booking
   const isMenuVisible = useCubitState(cubit, (s) => s.isMenuVisible);
   const { showCustomMenu, menu } = usePopupMenu<true>();
   const [countSheet, setCountSheet] = useState<string | null>(null);
+  // The cards' open state and the typed comment belong to the page, so a reload keeps them.
+  const [controllers] = useState(() => ({ task: new ExpandedTileController(), rental: new ExpandedTileController(), customer: new ExpandedTileController() }));
+  const [comment, setComment] = useState('');
+  const scroller = useRef<HTMLDivElement>(null);
+  const overlay = useSubmittingOverlay();
+
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.isLoading) {
+        overlay.follow(true);
+        return;
+      }
+      overlay.follow(false);
+      if (state.isCommentError) {
+        showSnack(texts.somethingWentWrong, SnackType.error);
+        return;
+      }
+      switch (state.commentAction) {
+        case CommentAction.get:
+        case CommentAction.add:
+          setComment('');
+          setTimeout(() => scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' }), 300);
+          break;
+        case CommentAction.edit:
+          showSnack(texts.commentEdited, SnackType.success);
+          break;
+        case CommentAction.delete:
+          showSnack(texts.commentDeleted, SnackType.success);
+          break;
+        default:
+          break;
+      }
+    },
+    (previous, next) => previous.isLoading !== next.isLoading,
+  );
+
+  // A failed comment read shows as no comments; the bar says it was a failure.
+  useCubitListener(
+    cubit,
+    () => showSnack(texts.somethingWentWrong, SnackType.error),
+    (previous, next) => next.failedCommentReads > previous.failedCommentReads,
+  );
+
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -92,7 +136,7 @@ export function BookingDetailsPage({ booking, onBack, openTaskDetails }: Booking
       <div className="booking-details__body">
         {stateType === BookingDetailsStateType.loading ? <BookingDetailsShimmer /> : null}
         {stateType === BookingDetailsStateType.error ? <ErrorDefault message={isBookingMissing ? texts.versionError : texts.somethingWentWrong} /> : null}
-        {stateType === BookingDetailsStateType.details ? <Details cubit={cubit} booking={booking} openTaskDetails={openTaskDetails} /> : null}
+        {stateType === BookingDetailsStateType.details ? <Details cubit={cubit} booking={booking} openTaskDetails={openTaskDetails} controllers={controllers} comment={comment} setComment={setComment} scroller={scroller} /> : null}
       </div>
       {countSheet !== null ? (
         <ModalBottomSheet label={texts.participantCountTitle} heightOffset={Math.max(104, window.innerHeight - 260)} onDismiss={() => closeCountSheet()}>
@@ -105,60 +149,22 @@ export function BookingDetailsPage({ booking, onBack, openTaskDetails }: Booking
 
 interface DetailsProps {
   readonly cubit: BookingDetailsCubit;
+  readonly controllers: { readonly task: ExpandedTileController; readonly rental: ExpandedTileController; readonly customer: ExpandedTileController };
+  readonly comment: string;
+  readonly setComment: (text: string) => void;
+  readonly scroller: RefObject<HTMLDivElement | null>;
   readonly booking: BookingsBean;
   readonly openTaskDetails: (task: TaskBean) => Promise<boolean>;
 }
 
 /** The scrolling details and the comment input under them. */
-function Details({ cubit, booking, openTaskDetails }: DetailsProps) {
+function Details({ cubit, booking, openTaskDetails, controllers, comment, setComment, scroller }: DetailsProps) {
   const texts = useTexts(bookingDetailsTexts);
   const details = useCubitState(cubit, (s) => s.bookingDetails);
   const hasCustomerDetails = useCubitState(cubit, (s) => s.hasCustomerDetails);
   const isShowCustomerDetails = useCubitState(cubit, (s) => s.isShowCustomerDetails);
   const comments = useCubitState(cubit, (s) => s.comments);
-  const [controllers] = useState(() => ({ task: new ExpandedTileController(), rental: new ExpandedTileController(), customer: new ExpandedTileController() }));
-  const [comment, setComment] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
-  const scroller = useRef<HTMLDivElement>(null);
-  const overlay = useSubmittingOverlay();
-
-  useCubitListener(
-    cubit,
-    (state) => {
-      if (state.isLoading) {
-        overlay.follow(true);
-        return;
-      }
-      overlay.follow(false);
-      if (state.isCommentError) {
-        showSnack(texts.somethingWentWrong, SnackType.error);
-        return;
-      }
-      switch (state.commentAction) {
-        case CommentAction.get:
-        case CommentAction.add:
-          setComment('');
-          setTimeout(() => scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' }), 300);
-          break;
-        case CommentAction.edit:
-          showSnack(texts.commentEdited, SnackType.success);
-          break;
-        case CommentAction.delete:
-          showSnack(texts.commentDeleted, SnackType.success);
-          break;
-        default:
-          break;
-      }
-    },
-    (previous, next) => previous.isLoading !== next.isLoading,
-  );
-
-  // A failed comment read shows as no comments; the bar says it was a failure.
-  useCubitListener(
-    cubit,
-    () => showSnack(texts.somethingWentWrong, SnackType.error),
-    (previous, next) => next.failedCommentReads > previous.failedCommentReads,
-  );
 
   const sendComment = () => {
     // Blanks count as a comment; only an empty field is refused.
