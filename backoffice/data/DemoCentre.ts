@@ -1,4 +1,5 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
+import { addBusyDay } from './bookingSamples';
 import { DemoBookingDetails } from './DemoBookingDetails';
 import { sampleData } from './sampleData';
 
@@ -24,18 +25,29 @@ export class DemoCentre {
   /** One booking's details, rental orders and comments, with the changes made to them. */
   bookingDetails: DemoBookingDetails;
 
-  constructor(private readonly today: () => Date = () => new Date()) {
-    this.world = sampleData(today());
+  constructor(
+    private readonly today: () => Date = () => new Date(),
+    /** Today also holds the benchmark's 2,000 bookings over 20 more infrastructures. */
+    private readonly busyDay = false,
+  ) {
+    this.world = this.build();
     this.bookingDetails = new DemoBookingDetails(this.world.reservations, today());
   }
 
   reset(): void {
-    this.world = sampleData(this.today());
+    this.world = this.build();
     this.bookingDetails = new DemoBookingDetails(this.world.reservations, this.today());
   }
 
   reservation(id: string) {
     return this.world.reservations.find((r) => r.id === id);
+  }
+
+  private build(): DemoWorld {
+    const day = this.today();
+    const world = sampleData(day);
+    if (this.busyDay) addBusyDay(world, new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+    return world;
   }
 
   get employees(): readonly DemoEmployee[] {
