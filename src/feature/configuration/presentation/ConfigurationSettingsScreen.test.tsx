@@ -193,7 +193,7 @@ describe('ConfigurationSettingsScreen', () => {
       'No configuration found',
       (r: FakeRepository) => (r.version = ok(VersionResponse.fromJson, { succes: false, message: 'no such shop' })),
     ],
-    ['configurations that fail with a message', 'Request failed with status code 500', (r: FakeRepository) => (r.configurations = failed('Request failed with status code 500'))],
+    ['configurations that fail with the HTTP client\'s message', 'Something went wrong', (r: FakeRepository) => (r.configurations = failed('Request failed with status code 500'))],
     ['configurations that fail without one', 'Something went wrong', (r: FakeRepository) => (r.configurations = failed(''))],
   ])('%s shows "%s", hides the overlay and stays, ready to scan again', async (_case, message, arrange) => {
     const { repository } = await showConfiguration();
