@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
 import { launchChromium, onPage, PHONE, TABLET, type ScreenSize } from '../support/browser';
 import { qrFeed } from '../support/qrFeed';
-import { configure, onRoute, shownPage, signIn } from '../support/appFlow';
+import { onRoute, shownPage, signIn } from '../support/appFlow';
 
 /** Whether taps 21 px left, right, above and below the control's middle land on it (a 42+ px hit area each way). */
 async function expectTapTarget(control: Locator, name: string): Promise<void> {
