@@ -25,6 +25,8 @@ import type { ConfigurationSettingsState } from './ConfigurationSettingsState';
 import { configurationSettingsTexts } from './configurationSettingsTexts';
 import type { OnConfigurationSettingsScreenListener } from './OnConfigurationSettingsScreenListener';
 import './ConfigurationSettingsPages.css';
+import { useSystemBars } from '../../../config/routes/useSystemBars';
+import { WHITE_BARS } from '../../../core/platform/system_bars/SystemBarsPort';
 
 const report = (error: unknown) => CrashlyticsHelper.recordError(error, false);
 
@@ -39,6 +41,7 @@ function afterFrame(run: () => void): void {
  * While it is open, and while a configure run lasts, the app holds back its silent sign-ins.
  */
 export function ConfigurationSettingsScreen() {
+  useSystemBars(WHITE_BARS);
   const texts = useTexts(configurationSettingsTexts);
   const { pop } = useRoute<'/configuration'>();
   const [cubit] = useState(() => new ConfigurationSettingsCubit(sl.get(ConfigurationSettingsRepository)));
