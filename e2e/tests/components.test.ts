@@ -335,3 +335,26 @@ describe('ExpandedTile in a list of groups', { concurrency: PAGES_AT_ONCE }, () 
     }),
   );
 });
+
+describe('CommonDialog', () => {
+  test('its outlined and filled buttons stand equally high, as tall as their padding and a whole line of text', () =>
+    onFixture('common dialog buttons', 'commonDialog', {}, async (page) => {
+      const measure = (name: string) =>
+        page.getByRole('button', { name, exact: true }).evaluate((button) => {
+          const style = getComputedStyle(button);
+          const probe = document.createElement('span');
+          probe.textContent = 'Ag';
+          probe.style.cssText = `font: ${style.font}; line-height: normal; display: inline-block`;
+          document.body.append(probe);
+          const line = probe.getBoundingClientRect().height;
+          probe.remove();
+          return { height: button.getBoundingClientRect().height, line };
+        });
+      const outlined = await measure('Cancel');
+      const filled = await measure('Sign out');
+      assert.equal(outlined.height, filled.height);
+      // 12 above and below the text's line.
+      assert.ok(Math.abs(filled.height - (24 + filled.line)) < 1, `filled ${filled.height} for a line of ${filled.line}`);
+    }),
+  );
+});
