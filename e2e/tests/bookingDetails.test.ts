@@ -40,8 +40,13 @@ describe('booking details', () => {
         }
 
         for (const name of ['Back', 'Menu', 'Send', 'Call +32 3 200 10 10']) {
-          const box = await details.getByRole('button', { name, exact: true }).boundingBox();
-          assert.ok(box && box.width >= 44 && box.height >= 44, `${name} is a 44 by 44 target: ${JSON.stringify(box)}`);
+          // The hit area: the control itself or the invisible area around a smaller drawing.
+          const [width, height] = await details.getByRole('button', { name, exact: true }).evaluate((b) => {
+            const own = b.getBoundingClientRect();
+            const around = getComputedStyle(b, '::after');
+            return [Math.max(own.width, parseFloat(around.width) || 0), Math.max(own.height, parseFloat(around.height) || 0)];
+          });
+          assert.ok(width! >= 44 && height! >= 44, `${name} takes taps on 44 by 44: ${width} by ${height}`);
         }
         await details.getByRole('textbox', { name: 'Write a comment ...' }).focus();
         await page.keyboard.press('Tab');
