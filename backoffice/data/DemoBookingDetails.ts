@@ -81,8 +81,9 @@ export class DemoBookingDetails {
 
   constructor(reservations: readonly DemoReservation[], today: Date) {
     const day0 = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-    const day1 = new Date(day0.getFullYear(), day0.getMonth(), day0.getDate() + 1);
-    const todays = (slot: number) => reservations.find((r) => r.start >= day0 && r.start < day1 && slotOf(r.id) === slot);
+    const key = `${day0.getFullYear()}${String(day0.getMonth() + 1).padStart(2, '0')}${String(day0.getDate()).padStart(2, '0')}`;
+    // The timetable's own reservations of today, not the extra samples some instances add.
+    const todays = (slot: number) => reservations.find((r) => r.id === `res-${key}-${slot + 1}`);
     const at = (h: number, m: number) => new Date(day0.getFullYear(), day0.getMonth(), day0.getDate(), h, m);
     const hall = todays(0);
     const pool = todays(1);
