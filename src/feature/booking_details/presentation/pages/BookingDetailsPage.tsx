@@ -5,7 +5,7 @@ import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { AppHelpers } from '../../../../core/utils/AppHelpers';
 import { CrashlyticsHelper } from '../../../../core/utils/CrashlyticsHelper';
 import { AppIcon } from '../../../../core/widgets/AppIcon';
-import { ModalBottomSheet } from '../../../../core/widgets/bottom_sheet/ModalBottomSheet';
+import { ModalLayer } from '../../../../core/widgets/bottom_sheet/ModalLayer';
 import { ErrorDefault } from '../../../../core/widgets/ErrorDefault';
 import { ExpandableView } from '../../../../core/widgets/expandable/ExpandableView';
 import { ExpandedTileController } from '../../../../core/widgets/expanded_tile/ExpandedTileController';
@@ -139,9 +139,10 @@ export function BookingDetailsPage({ booking, onBack, openTaskDetails }: Booking
         {stateType === BookingDetailsStateType.details ? <Details cubit={cubit} booking={booking} openTaskDetails={openTaskDetails} controllers={controllers} comment={comment} setComment={setComment} scroller={scroller} /> : null}
       </div>
       {countSheet !== null ? (
-        <ModalBottomSheet label={texts.participantCountTitle} heightOffset={Math.max(104, window.innerHeight - 260)} onDismiss={() => closeCountSheet()}>
+        // As high as its content, above the on-screen keyboard.
+        <ModalLayer kind="sheet" label={texts.participantCountTitle} onDismiss={() => closeCountSheet()} panelStyle={{ maxHeight: '100dvh', overflowY: 'auto' }}>
           <UpdateParticipantCountBottomSheet count={countSheet} onClose={closeCountSheet} />
-        </ModalBottomSheet>
+        </ModalLayer>
       ) : null}
     </div>
   );
