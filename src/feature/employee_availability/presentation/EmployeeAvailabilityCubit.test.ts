@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataState } from '../../../core/network/DataState';
 import { OriginType, TaskStatus } from '../../task';
-import { deferred, failed, FakeAvailabilityRepository, periodsReply } from '../../../test/fakes/FakeAvailabilityRepository';
+import { deferred, failed, FakeAvailabilityRepository, periodsReply } from '../test/FakeAvailabilityRepository';
 import type { DayTask, DayTasksReply } from '../domain/DayTasks';
 import { AvailabilityData } from './AvailabilityData';
 import { EmployeeAvailabilityCubit } from './EmployeeAvailabilityCubit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { commonReply, deferred, failed, FakeAvailabilityRepository, periodsReply } from '../../../test/fakes/FakeAvailabilityRepository';
+import { commonReply, deferred, failed, FakeAvailabilityRepository, periodsReply } from '../../employee_availability/test/FakeAvailabilityRepository';
 import { AvailabilityData, type AvailabilityEvent } from '../../employee_availability';
 import { SetAvailabilityCubit, type SetAvailabilityInputs } from './SetAvailabilityCubit';
 import type { SetAvailabilityState } from './SetAvailabilityState';

@@ -1,11 +1,11 @@
-import { AuthContextBean } from '../../core/app/AuthContextBean';
-import type { CancelToken } from '../../core/network/CancelToken';
-import { DataState } from '../../core/network/DataState';
-import { HttpFailure } from '../../core/network/HttpFailure';
-import type { EmployeeAvailabilityRepository } from '../../feature/employee_availability';
-import { AvailabilityResponse } from '../../feature/employee_availability/domain/response/AvailabilityResponse';
-import { AvailabilityResponseCommon } from '../../feature/employee_availability/domain/response/AvailabilityResponseCommon';
-import type { DayTasksReply, DayTasksRepository } from '../../feature/employee_availability/domain/DayTasks';
+import { AuthContextBean } from '../../../core/app/AuthContextBean';
+import type { CancelToken } from '../../../core/network/CancelToken';
+import { DataState } from '../../../core/network/DataState';
+import { HttpFailure } from '../../../core/network/HttpFailure';
+import type { EmployeeAvailabilityRepository } from '..';
+import { AvailabilityResponse } from '../domain/response/AvailabilityResponse';
+import { AvailabilityResponseCommon } from '../domain/response/AvailabilityResponseCommon';
+import type { DayTasksReply, DayTasksRepository } from '../domain/DayTasks';
 
 export interface RecordedCall {
   readonly op: 'find' | 'add' | 'edit' | 'delete' | 'tasks';
