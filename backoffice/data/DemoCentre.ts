@@ -1,5 +1,6 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
 import { sampleData } from './sampleData';
+import { DemoAvailabilities } from './DemoAvailabilities';
 
 export type SignIn =
   | { ok: true; employee: DemoEmployee }
@@ -19,13 +20,16 @@ const overlaps = (start: Date, end: Date, from: Date, until: Date) => start <= u
 export class DemoCentre {
   private world: DemoWorld;
   private nextId = 1;
+  readonly availabilities: DemoAvailabilities;
 
   constructor(private readonly today: () => Date = () => new Date()) {
     this.world = sampleData(today());
+    this.availabilities = new DemoAvailabilities(today);
   }
 
   reset(): void {
     this.world = sampleData(this.today());
+    this.availabilities.reset();
   }
 
   get employees(): readonly DemoEmployee[] {
