@@ -20,7 +20,7 @@ import { isSameDay, wholeMinutes } from '../domain/availabilityDates';
 import type { TaskBean } from '../domain/taskBeanOf';
 import type { AvailabilityData } from './AvailabilityData';
 import { EmployeeAvailabilityCubit } from './EmployeeAvailabilityCubit';
-import { EmployeeAvailabilityStateType, type AvailabilityEvent } from './EmployeeAvailabilityState';
+import { EmployeeAvailabilityStateType } from './EmployeeAvailabilityState';
 import { employeeAvailabilityTexts } from './employeeAvailabilityTexts';
 import { AvailabilityContent } from './views/AvailabilityContent';
 import './EmployeeAvailabilityPage.css';
@@ -44,7 +44,7 @@ export function EmployeeAvailabilityPage({ repository, openTaskDetails, now = ()
   const selectedDate = useCubitState(cubit, (s) => s.selectedDate);
   const isToday = useCubitState(cubit, (s) => s.isToday);
   const strip = useMemo(() => new CalendarViewController(), []);
-  const [events, setEvents] = useState<readonly AvailabilityEvent[]>([]);
+  const events = useCubitState(cubit, (s) => s.availabilities);
   const [sheet, setSheet] = useState<SetAvailabilityInputs | null>(null);
   const mounted = useRef(true);
   useEffect(
@@ -54,14 +54,11 @@ export function EmployeeAvailabilityPage({ repository, openTaskDetails, now = ()
     [],
   );
 
-  // The event store: emptied and refilled from every state that holds a loaded day.
+  // The grid shows exactly the loaded day's events; a day only partly loaded also says so, once.
   useCubitListener(
     cubit,
-    (next) => {
-      setEvents(next.availabilities);
-      if (next.loadFailed) showSnack(shared.errorDefault, SnackType.error);
-    },
-    (_previous, next) => next.stateType === EmployeeAvailabilityStateType.details,
+    () => showSnack(shared.errorDefault, SnackType.error),
+    (previous, next) => next.loadFailed && next.stateType === EmployeeAvailabilityStateType.details && previous.stateType !== next.stateType,
   );
 
   const openCalendar = async () => {

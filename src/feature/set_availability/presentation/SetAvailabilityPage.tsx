@@ -157,7 +157,7 @@ export function SetAvailabilityPage({ cubit, onClose }: SetAvailabilityPageProps
           <span className="set-availability__icon" aria-hidden="true">
             <SvgIcon url={AppSvgImages.comments} />
           </span>
-          <span style={AppTextStyles.inputTextStyleMedium5}>{texts.comment.toUpperCase()}</span>
+          <span style={AppTextStyles.inputTextStyleMedium19}>{texts.comment.toUpperCase()}</span>
         </div>
         {isPreview ? (
           <>
@@ -169,7 +169,7 @@ export function SetAvailabilityPage({ cubit, onClose }: SetAvailabilityPageProps
               <span className="set-availability__icon" aria-hidden="true">
                 <SvgIcon url={AppSvgImages.delete} color={AppColors.coral} />
               </span>
-              <span style={{ ...AppTextStyles.inputTextStyleMedium5, color: AppColors.coral }}>{texts.deleteAvailability}</span>
+              <span style={AppTextStyles.inputTextStyleMedium31}>{texts.deleteAvailability}</span>
             </button>
           </>
         ) : (
@@ -217,10 +217,10 @@ function TimeRow({ label, value, readOnly, isOpen, onTap }: { label: string; val
       <span className="set-availability__icon" aria-hidden="true">
         <SvgIcon url={AppSvgImages.calendarBox} />
       </span>
-      <span className="set-availability__label" style={AppTextStyles.inputTextStyleMedium5}>
+      <span className="set-availability__label" style={AppTextStyles.inputTextStyleMedium24}>
         {label}
       </span>
-      <span style={{ ...AppTextStyles.inputTextStyleMedium5, color: readOnly ? AppColors.greyBlue : AppColors.accent }}>{value}</span>
+      <span style={{ ...AppTextStyles.inputTextStyleMedium23, color: readOnly ? AppColors.greyBlue : AppColors.accent }}>{value}</span>
     </>
   );
   if (readOnly) return <div className="set-availability__row">{body}</div>;

@@ -99,7 +99,7 @@ export function AvailabilityContent({ selectedDate, isToday, events, onTap, now 
                   onClick={() => onTap(day, true, data)}
                 >
                   {data?.isTask ? (
-                    <span className="availability-tile__task-name" style={AppTextStyles.inputTextStyleMedium5}>
+                    <span className="availability-tile__task-name" style={data.isExpired ? AppTextStyles.inputTextStyleMedium18 : AppTextStyles.inputTextStyleMedium5}>
                       {data.comment ?? ''}
                     </span>
                   ) : (
@@ -120,7 +120,7 @@ function PeriodTileBody({ data, text }: { data: AvailabilityData | undefined; te
   return (
     <>
       <span className="availability-tile__bar" aria-hidden="true" />
-      <span className="availability-tile__text" style={AppTextStyles.inputTextStyleMedium5}>
+      <span className="availability-tile__text" style={AppTextStyles.inputTextStyleMedium18}>
         {text}
       </span>
       {data?.comment ? (
