@@ -5,7 +5,7 @@ import { HttpFailure } from '../../../../core/network/HttpFailure';
 import type { JsonObject } from '../../../../core/network/JsonObject';
 import { dotenv } from '../../../../core/utils/dotenv';
 import { textsFor } from '../../../../l10n/texts';
-import { FakeTaskDetailsApi, type DetailsAnswer } from '../../../../test/fakes/FakeTaskDetailsApi';
+import { FakeTaskDetailsApi, type DetailsAnswer } from '../../testing/FakeTaskDetailsApi';
 import { FakeTasksApi } from '../../../../test/fakes/FakeTasksApi';
 import { memoryAppStore } from '../../../../test/fakes/memoryAppStore';
 import { CommentAction } from '../../../booking_details';

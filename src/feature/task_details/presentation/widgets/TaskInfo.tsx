@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { useCubitState } from '../../../../core/cubits/CubitProvider';
+import { DialogModal } from '../../../../core/widgets/bottom_sheet/DialogModal';
 import { ExpandableText } from '../../../../core/widgets/expandable/ExpandableText';
 import { usePopupMenu } from '../../../../core/widgets/popup_menu/usePopupMenu';
 import { SvgIcon } from '../../../../core/widgets/SvgIcon';
@@ -27,6 +28,7 @@ export function TaskInfo({ cubit, model }: { readonly cubit: TaskDetailsCubit; r
   const status = useCubitState(cubit, (s) => s.taskStatus);
   const { showCustomMenu, menu } = usePopupMenu<TaskStatus>();
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const dialogRef = useRef<OpenDialog | null>(null);
   const chip = useRef<HTMLButtonElement>(null);
   const look = statusLookOf(status);
 
@@ -55,16 +57,20 @@ export function TaskInfo({ cubit, model }: { readonly cubit: TaskDetailsCubit; r
     if (!chosen || !chip.current?.isConnected) return;
     const unsent = cubit.state.unsentStatusText;
     const refusing = chosen === TaskStatus.refused;
-    setDialog({
+    const next = {
       status: chosen,
       hint: refusing ? texts.rejectionHint : texts.resolutionHint,
       isMandatory: refusing,
       initialText: unsent?.status === chosen ? unsent.text : '',
-    });
+    };
+    dialogRef.current = next;
+    setDialog(next);
   };
 
   const closeDialog = (text?: string) => {
-    const open = dialog;
+    // Also called when the dialog has gone after "Ok": by then there is nothing left to do.
+    const open = dialogRef.current;
+    dialogRef.current = null;
     setDialog(null);
     if (open && text !== undefined && chip.current?.isConnected) void cubit.changeTaskStatus(open.status, text);
   };
@@ -104,7 +110,9 @@ export function TaskInfo({ cubit, model }: { readonly cubit: TaskDetailsCubit; r
         </div>
       ) : null}
       {menu}
-      {dialog ? <TaskStatusDialog hint={dialog.hint} isMandatory={dialog.isMandatory} initialText={dialog.initialText} onClose={closeDialog} /> : null}
+      <DialogModal isOpen={dialog !== null} onDismiss={() => closeDialog()}>
+        {dialog ? <TaskStatusDialog hint={dialog.hint} isMandatory={dialog.isMandatory} initialText={dialog.initialText} onClose={closeDialog} /> : null}
+      </DialogModal>
     </section>
   );
 }
