@@ -17,6 +17,8 @@ import { LoginApiService } from './feature/login/data/LoginApiService';
 import { LoginRepository } from './feature/login/data/LoginRepository';
 import { TasksApiService } from './feature/task/data/TasksApiService';
 import { TasksRepository } from './feature/task/data/TasksRepository';
+import { TaskDetailsApiService } from './feature/task_details/data/TaskDetailsApiService';
+import { TaskDetailsRepository } from './feature/task_details/data/TaskDetailsRepository';
 
 export interface InjectionOptions {
   /** The store with "appBox" open; start-up opens it before the container is filled. */
@@ -65,7 +67,9 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   sl.register(DashboardRepository, new DashboardRepository(dashboardApi, store));
 
   // Then, in this order:
-  //   TaskDetailsApiService, TaskDetailsRepository (its own and the tasks service),
+  const taskDetailsApi = new TaskDetailsApiService(httpClient);
+  sl.register(TaskDetailsApiService, taskDetailsApi);
+  sl.register(TaskDetailsRepository, new TaskDetailsRepository(taskDetailsApi, tasksApi, store));
   //   RentalOrdersApiService, RentalOrdersRepository,
   //   AttendanceApiService, AttendanceRepository,
   //   ProfileRepository (no service),
