@@ -171,7 +171,11 @@ describe('employee availability', () => {
         await shownPage(page).getByRole('button', { name: 'Today' }).click();
         await onRoute(page, '/employee-availability');
         await screen.getByRole('button', { name: 'Set up the hall, 08:00 – 08:45' }).click();
-        await onRoute(page, '/task-details');
+        const details = sheet(page);
+        await details.getByRole('heading', { name: 'Set up the hall' }).waitFor();
+        await details.getByRole('button', { name: /^Status: / }).waitFor();
+        // The sheet opens over the day view, which stays where it is.
+        assert.equal(new URL(page.url()).pathname, '/employee-availability');
         assert.deepEqual(problems.errors, []);
       }),
     );

@@ -2,12 +2,6 @@ import { sl } from '../../core/app/sl';
 import { EmployeeAvailabilityRepository } from '../../feature/employee_availability/data/EmployeeAvailabilityRepository';
 import { EmployeeAvailabilityScreen } from '../../feature/employee_availability/presentation/EmployeeAvailabilityScreen';
 import { TasksRepository } from '../../feature/task/data/TasksRepository';
-import type { TaskBean } from '../../feature/task';
-import { navigate } from './navigate';
-
-function openTaskDetails(task: TaskBean): void {
-  void navigate('/task-details', task);
-}
 
 /** The "/employee-availability" route: the day view with its repositories, which only the route layer reaches. */
 export function EmployeeAvailabilityRouteScreen() {
@@ -15,7 +9,6 @@ export function EmployeeAvailabilityRouteScreen() {
     <EmployeeAvailabilityScreen
       repository={sl.get(EmployeeAvailabilityRepository)}
       tasksRepository={sl.get(TasksRepository)}
-      openTaskDetails={openTaskDetails}
     />
   );
 }

@@ -14,6 +14,7 @@ import { sharedViewTexts } from '../../../core/widgets/sharedViewTexts';
 import { SvgIcon } from '../../../core/widgets/SvgIcon';
 import { useLanguage, useTexts } from '../../../l10n/texts';
 import { BookingShimmer, CalendarView, CalendarViewController, CalendarViewScreen } from '../../booking';
+import { useTaskDetailsSheet } from '../../task_details';
 import { SetAvailabilitySheet, type SetAvailabilityInputs, type SetAvailabilityResult } from '../../set_availability';
 import type { EmployeeAvailabilityRepository } from '../data/EmployeeAvailabilityRepository';
 import { isSameDay, wholeMinutes } from '../domain/availabilityDates';
@@ -27,13 +28,13 @@ import './EmployeeAvailabilityPage.css';
 
 export interface EmployeeAvailabilityPageProps {
   readonly repository: EmployeeAvailabilityRepository;
-  /** Opens the task details sheet for a task of the day; the day is not reloaded afterwards. */
-  readonly openTaskDetails: (task: TaskBean) => void;
+  /** Stands in for the task details sheet (tests). */
+  readonly openTaskDetails?: (task: TaskBean) => void;
   readonly now?: () => Date;
 }
 
 /** "My Calendar": the header, the date strip, the day's periods and tasks on a time grid, the add button. */
-export function EmployeeAvailabilityPage({ repository, openTaskDetails, now = () => new Date() }: EmployeeAvailabilityPageProps) {
+export function EmployeeAvailabilityPage({ repository, openTaskDetails: openTaskOverride, now = () => new Date() }: EmployeeAvailabilityPageProps) {
   const cubit = useCubit(EmployeeAvailabilityCubit);
   const texts = useTexts(employeeAvailabilityTexts);
   const shared = useTexts(sharedViewTexts);
@@ -43,6 +44,12 @@ export function EmployeeAvailabilityPage({ repository, openTaskDetails, now = ()
   const stateType = useCubitState(cubit, (s) => s.stateType);
   const selectedDate = useCubitState(cubit, (s) => s.selectedDate);
   const isToday = useCubitState(cubit, (s) => s.isToday);
+  const taskSheet = useTaskDetailsSheet();
+  // The day is not reloaded when the sheet closes, even after a status change.
+  const openTaskDetails = useCallback(
+    (task: TaskBean) => (openTaskOverride ? openTaskOverride(task) : void taskSheet.openTaskDetails(task)),
+    [openTaskOverride, taskSheet],
+  );
   const strip = useMemo(() => new CalendarViewController(), []);
   const events = useCubitState(cubit, (s) => s.availabilities);
   const [sheet, setSheet] = useState<SetAvailabilityInputs | null>(null);
@@ -144,6 +151,7 @@ export function EmployeeAvailabilityPage({ repository, openTaskDetails, now = ()
         </button>
       ) : null}
       <SetAvailabilitySheet request={sheet} onClosed={onSheetClosed} />
+      {taskSheet.sheet}
     </IonPage>
   );
 }

@@ -2,7 +2,6 @@ import { CubitProvider } from '../../../core/cubits/CubitProvider';
 import { today } from '../../../core/utils/today';
 import type { EmployeeAvailabilityRepository } from '../data/EmployeeAvailabilityRepository';
 import type { DayTasksRepository } from '../domain/DayTasks';
-import type { TaskBean } from '../domain/taskBeanOf';
 import { EmployeeAvailabilityCubit } from './EmployeeAvailabilityCubit';
 import { EmployeeAvailabilityPage } from './EmployeeAvailabilityPage';
 
@@ -10,14 +9,13 @@ export interface EmployeeAvailabilityScreenProps {
   readonly repository: EmployeeAvailabilityRepository;
   /** The tasks feature's repository; the route layer hands in both. */
   readonly tasksRepository: DayTasksRepository;
-  readonly openTaskDetails: (task: TaskBean) => void;
 }
 
 /** The route "/employee-availability": today's periods and tasks first; the state holder ends with the route. */
-export function EmployeeAvailabilityScreen({ repository, tasksRepository, openTaskDetails }: EmployeeAvailabilityScreenProps) {
+export function EmployeeAvailabilityScreen({ repository, tasksRepository }: EmployeeAvailabilityScreenProps) {
   return (
     <CubitProvider create={() => new EmployeeAvailabilityCubit(repository, today(), tasksRepository)}>
-      <EmployeeAvailabilityPage repository={repository} openTaskDetails={openTaskDetails} />
+      <EmployeeAvailabilityPage repository={repository} />
     </CubitProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CrashlyticsHelper } from '../../../core/utils/CrashlyticsHelper';
 import { BottomSheet } from '../../../core/widgets/bottom_sheet/BottomSheet';
-import { useScreenSize } from '../../../core/widgets/useScreenSize';
+import { sheetHeightFraction } from '../../../core/widgets/bottom_sheet/sheetHeightFraction';
 import { useTexts } from '../../../l10n/texts';
 import { SetAvailabilityCubit, type SetAvailabilityInputs } from './SetAvailabilityCubit';
 import { SetAvailabilityPage, type SetAvailabilityResult } from './SetAvailabilityPage';
@@ -17,7 +17,6 @@ export interface SetAvailabilitySheetProps {
 /** The availability sheet, as high as the screen less 100; its state holder lives as long as it is open. */
 export function SetAvailabilitySheet({ request, onClosed }: SetAvailabilitySheetProps) {
   const texts = useTexts(setAvailabilityTexts);
-  const { height } = useScreenSize();
   const [cubit, setCubit] = useState<SetAvailabilityCubit | null>(null);
   const [isOpen, setOpen] = useState(false);
   const result = useRef<SetAvailabilityResult | undefined>(undefined);
@@ -35,7 +34,7 @@ export function SetAvailabilitySheet({ request, onClosed }: SetAvailabilitySheet
   return (
     <BottomSheet
       isOpen={isOpen}
-      heightFraction={height > 100 ? (height - 100) / height : 1}
+      heightFraction={sheetHeightFraction(100)}
       label={texts.titlePreview}
       onDismiss={() => {
         setOpen(false);

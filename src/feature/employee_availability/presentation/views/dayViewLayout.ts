@@ -47,7 +47,7 @@ export function dayViewLayout<T>(events: readonly CalendarEventData<T>[], day: D
   }
 
   // Clusters of events that overlap one another, each event in the first free column of its cluster.
-  const placed: PlacedEvent<T>[] = [];
+  const placed: (PlacedEvent<T> & { order: number })[] = [];
   const byStart = spans.map((span, order) => ({ ...span, order })).sort((a, b) => a.start - b.start || a.order - b.order);
   let cluster: { span: (typeof byStart)[number]; column: number }[] = [];
   let clusterEnd = -1;
@@ -55,6 +55,7 @@ export function dayViewLayout<T>(events: readonly CalendarEventData<T>[], day: D
     const columns = Math.max(1, ...cluster.map((c) => c.column + 1));
     for (const { span, column } of cluster.sort((a, b) => a.span.order - b.span.order)) {
       placed.push({
+        order: span.order,
         event: span.event,
         top: span.start * PX_PER_MINUTE,
         height: (span.end - span.start) * PX_PER_MINUTE,
@@ -74,6 +75,6 @@ export function dayViewLayout<T>(events: readonly CalendarEventData<T>[], day: D
     if (cluster.length === 1) clusterEnd = span.end;
   }
   if (cluster.length > 0) flush();
-  placed.sort((a, b) => events.indexOf(a.event) - events.indexOf(b.event));
-  return { fullDay, timed: placed };
+  placed.sort((a, b) => a.order - b.order);
+  return { fullDay, timed: placed.map(({ order: _order, ...rest }) => rest) };
 }
