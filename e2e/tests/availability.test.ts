@@ -106,15 +106,21 @@ describe('employee availability', () => {
         await screen.getByRole('button', { name: AppDateUtils.formatWith(target, 'dd MMM yyyy', 'en') }).waitFor();
         await screen.getByRole('button', { name: 'Add availability' }).waitFor();
 
-        // Add 10:00 to 10:30 with a comment.
+        // Add 10:00 to 10:35 with a comment.
         await tapGrid(page, 10, 20);
         await sheet(page).getByRole('heading', { name: 'Set availability' }).waitFor();
         await sheet(page).getByText(`${AppDateUtils.formatWith(target, 'dd-MM-yyyy')}, 10:30`).waitFor();
         await sheet(page).getByRole('textbox', { name: 'Comment' }).fill('Ready for the fair');
+        // Five minutes more on the end's minute wheel.
+        await sheet(page).getByRole('button', { name: /^End / }).click();
+        const minutes = sheet(page).getByRole('slider', { name: 'Minute' });
+        await minutes.focus();
+        for (let i = 0; i < 5; i++) await minutes.press('ArrowUp');
+        await sheet(page).getByText(`${AppDateUtils.formatWith(target, 'dd-MM-yyyy')}, 10:35`).waitFor();
         await sheet(page).getByRole('button', { name: 'Done' }).click();
         await expectBar(page, 'status', 'Availability added.');
         await sheetClosed(page);
-        const tile = screen.getByRole('button', { name: 'Available, 10:00 – 10:30, with a comment' });
+        const tile = screen.getByRole('button', { name: 'Available, 10:00 – 10:35, with a comment' });
         await tile.waitFor();
 
         // The month marks the day.

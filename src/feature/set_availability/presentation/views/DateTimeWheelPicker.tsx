@@ -1,5 +1,7 @@
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
-import { useMemo } from 'react';
+import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
+import { defineCustomElement as defineColumn } from '@ionic/core/components/ion-picker-column.js';
+import { defineCustomElement as defineOption } from '@ionic/core/components/ion-picker-column-option.js';
+import { createElement, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AppDateUtils } from '../../../../core/utils/AppDateUtils';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
 import { startOfDay } from '../../../employee_availability';
@@ -13,6 +15,12 @@ export interface DateTimeWheelPickerProps {
   readonly max?: Date;
   readonly onChange: (value: Date) => void;
 }
+
+// Registered here, not through the app-wide component proxies, so the wheels load with this sheet
+// rather than with the first screen.
+definePicker();
+defineColumn();
+defineOption();
 
 const DAY_MS = 86_400_000;
 const OPEN_ENDED_DAYS = 366;
@@ -44,32 +52,50 @@ export function DateTimeWheelPicker({ value, min, max, onChange }: DateTimeWheel
   };
 
   return (
-    <IonPicker className="date-time-wheel-picker">
-      <IonPickerColumn
-        aria-label={texts.dateWheel}
-        value={startOfDay(value).getTime()}
-        onIonChange={(event) => change('day', Number(event.detail.value))}
-      >
+    <ion-picker className="date-time-wheel-picker">
+      <WheelColumn label={texts.dateWheel} value={startOfDay(value).getTime()} onChange={(v) => change('day', v)}>
         {days.map((d) => (
-          <IonPickerColumnOption key={d.getTime()} value={d.getTime()}>
+          <ion-picker-column-option key={d.getTime()} value={d.getTime()}>
             {AppDateUtils.formatWith(d, 'EEE dd MMM', language)}
-          </IonPickerColumnOption>
+          </ion-picker-column-option>
         ))}
-      </IonPickerColumn>
-      <IonPickerColumn aria-label={texts.hourWheel} value={value.getHours()} onIonChange={(event) => change('hour', Number(event.detail.value))}>
+      </WheelColumn>
+      <WheelColumn label={texts.hourWheel} value={value.getHours()} onChange={(v) => change('hour', v)}>
         {Array.from({ length: 24 }, (_, h) => (
-          <IonPickerColumnOption key={h} value={h}>
+          <ion-picker-column-option key={h} value={h}>
             {pad(h)}
-          </IonPickerColumnOption>
+          </ion-picker-column-option>
         ))}
-      </IonPickerColumn>
-      <IonPickerColumn aria-label={texts.minuteWheel} value={value.getMinutes()} onIonChange={(event) => change('minute', Number(event.detail.value))}>
+      </WheelColumn>
+      <WheelColumn label={texts.minuteWheel} value={value.getMinutes()} onChange={(v) => change('minute', v)}>
         {Array.from({ length: 60 }, (_, m) => (
-          <IonPickerColumnOption key={m} value={m}>
+          <ion-picker-column-option key={m} value={m}>
             {pad(m)}
-          </IonPickerColumnOption>
+          </ion-picker-column-option>
         ))}
-      </IonPickerColumn>
-    </IonPicker>
+      </WheelColumn>
+    </ion-picker>
   );
+}
+
+interface WheelColumnProps {
+  readonly label: string;
+  readonly value: number;
+  readonly onChange: (value: number) => void;
+  readonly children: ReactNode;
+}
+
+/** One wheel; the column reports a turn as "ionChange", which React does not wire for custom elements by itself. */
+function WheelColumn({ label, value, onChange, children }: WheelColumnProps) {
+  const column = useRef<HTMLElement>(null);
+  const latest = useRef(onChange);
+  latest.current = onChange;
+  useEffect(() => {
+    const element = column.current;
+    if (!element) return;
+    const listener = (event: Event) => latest.current(Number((event as CustomEvent<{ value: unknown }>).detail.value));
+    element.addEventListener('ionChange', listener);
+    return () => element.removeEventListener('ionChange', listener);
+  }, []);
+  return createElement('ion-picker-column', { ref: column, value, 'aria-label': label }, children);
 }
