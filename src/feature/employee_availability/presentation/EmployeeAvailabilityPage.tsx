@@ -131,7 +131,7 @@ export function EmployeeAvailabilityPage({ repository, openTaskDetails: openTask
             <span className="employee-availability__date-text" style={AppTextStyles.inputTextStyleRegular1}>
               {AppDateUtils.formatWith(selectedDate, 'dd MMM yyyy', language)}
             </span>
-            {isToday ? <span style={AppTextStyles.inputTextStyleRegular1}>{` (${texts.today})`}</span> : null}
+            {isToday ? <span style={AppTextStyles.inputTextStyleRegular1}>{`\u00a0(${texts.today})`}</span> : null}
           </button>
         </div>
       </header>
