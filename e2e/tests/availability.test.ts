@@ -38,6 +38,12 @@ async function openInApp(page: Page, route: string): Promise<void> {
   await onRoute(page, route);
 }
 
+/** The accessibility tree of `where` holds each of `parts`. */
+async function expectTree(where: Locator, parts: readonly string[]): Promise<void> {
+  const snapshot = await where.ariaSnapshot();
+  for (const part of parts) assert.ok(snapshot.includes(part), `the tree holds ${part}:\n${snapshot}`);
+}
+
 const dayCell = (calendar: Locator, day: Date) => calendar.getByRole('gridcell', { name: new RegExp(`^${AppDateUtils.formatWith(day, 'EEEE dd MMMM yyyy', 'en')}`) });
 
 /** The empty grid at `minute` past `hour` of the shown day, where a tap reports the start of that hour. */
@@ -90,10 +96,7 @@ describe('employee availability', () => {
         const screen = shownPage(page);
         await screen.getByRole('heading', { name: 'My Calendar' }).waitFor();
         await screen.getByRole('button', { name: 'Available, 07:30 – 12:00, with a comment' }).waitFor();
-        const snapshot = await screen.ariaSnapshot();
-        for (const part of ['heading "My Calendar"', 'button "Back"', '(Today)', 'button "Add availability"', 'button "Available, 07:30 – 12:00, with a comment"']) {
-          assert.ok(snapshot.includes(part), `the day view's tree holds ${part}:\n${snapshot}`);
-        }
+        await expectTree(screen, ['heading "My Calendar"', 'button "Back"', '(Today)', 'group "Days"', 'button "Add availability"', 'button "Available, 07:30 – 12:00, with a comment"']);
 
         // A free day four days ahead, through the month calendar.
         const now = new Date();
@@ -101,6 +104,8 @@ describe('employee availability', () => {
         await screen.getByRole('button', { name: /\(Today\)/ }).click();
         await onRoute(page, '/availability-calendar');
         const calendar = shownPage(page);
+        await calendar.getByRole('grid').waitFor();
+        await expectTree(calendar, ['button "Back"', 'heading', 'button "Today"', 'grid', 'columnheader "M"', `gridcell "${AppDateUtils.formatWith(now, 'EEEE dd MMMM yyyy', 'en')}`]);
         await dayCell(calendar, target).click();
         await onRoute(page, '/employee-availability');
         await screen.getByRole('button', { name: AppDateUtils.formatWith(target, 'dd MMM yyyy', 'en') }).waitFor();
@@ -110,6 +115,7 @@ describe('employee availability', () => {
         await tapGrid(page, 10, 20);
         await sheet(page).getByRole('heading', { name: 'Set availability' }).waitFor();
         await sheet(page).getByText(`${AppDateUtils.formatWith(target, 'dd-MM-yyyy')}, 10:30`).waitFor();
+        await expectTree(sheet(page), ['heading "Set availability"', 'button "Done"', 'button "Start', 'button "End', 'textbox "Comment"']);
         await sheet(page).getByRole('textbox', { name: 'Comment' }).fill('Ready for the fair');
         // Five minutes more on the end's minute wheel.
         await sheet(page).getByRole('button', { name: /^End / }).click();

@@ -1,3 +1,5 @@
+import { useSystemBars } from '../../../config/routes/useSystemBars';
+import { WHITE_BARS } from '../../../core/platform/system_bars/SystemBarsPort';
 import { CubitProvider } from '../../../core/cubits/CubitProvider';
 import { today } from '../../../core/utils/today';
 import type { EmployeeAvailabilityRepository } from '../data/EmployeeAvailabilityRepository';
@@ -13,6 +15,7 @@ export interface EmployeeAvailabilityScreenProps {
 
 /** The route "/employee-availability": today's periods and tasks first; the state holder ends with the route. */
 export function EmployeeAvailabilityScreen({ repository, tasksRepository }: EmployeeAvailabilityScreenProps) {
+  useSystemBars(WHITE_BARS);
   return (
     <CubitProvider create={() => new EmployeeAvailabilityCubit(repository, today(), tasksRepository)}>
       <EmployeeAvailabilityPage repository={repository} />
