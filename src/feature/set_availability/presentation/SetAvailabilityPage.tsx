@@ -225,7 +225,7 @@ function TimeRow({ label, value, readOnly, isOpen, onTap }: { label: string; val
   );
   if (readOnly) return <div className="set-availability__row">{body}</div>;
   return (
-    <button type="button" className="set-availability__row set-availability__row--tappable" aria-expanded={isOpen} onClick={onTap}>
+    <button type="button" className="set-availability__row set-availability__row--tappable" aria-label={`${label} ${value}`} aria-expanded={isOpen} onClick={onTap}>
       {body}
     </button>
   );
