@@ -55,7 +55,7 @@ describe('AvailabilityCalendarCubit', () => {
     expect(marked(states.at(-1)!)).toEqual(['5/3']);
   });
 
-  it('a newer month cancels the load before; the older one only ends the loading', async () => {
+  it('a newer month cancels the load before, which then writes nothing', async () => {
     const fake = new FakeAvailabilityRepository();
     const hold = deferred<never>();
     fake.find = () => hold.promise;
@@ -64,7 +64,10 @@ describe('AvailabilityCalendarCubit', () => {
     await cubit.getAvailabilities(new Date(2024, 5, 1));
     await settle();
     expect(fake.calls[0]!.token.reason).toBe('REQUEST_CANCEL');
-    expect(states.at(-1)).toMatchObject({ isLoading: false, selectedMonth: new Date(2024, 5, 1) });
+    expect(states.map((s) => [s.isLoading, s.selectedMonth.getMonth()])).toEqual([
+      [true, 5],
+      [false, 5],
+    ]);
     expect(marked(states.at(-1)!)).toEqual(['6/10']);
   });
 });

@@ -8,6 +8,8 @@ import { firstGridDay, gridDays, lastGridDay } from './monthGrid';
 /** The availability month calendar: a marker on each day of the six weeks shown that holds a period. */
 export class AvailabilityCalendarCubit extends Cubit<AvailabilityCalendarState> {
   private token: CancelToken | null = null;
+  /** Bumped by every load: only the latest load may end the loading or set markers. */
+  private generation = 0;
 
   constructor(
     private readonly repository: EmployeeAvailabilityRepository,
@@ -19,6 +21,7 @@ export class AvailabilityCalendarCubit extends Cubit<AvailabilityCalendarState> 
 
   async getAvailabilities(month: Date): Promise<void> {
     this.token?.cancel(REQUEST_CANCEL);
+    const generation = ++this.generation;
     this.emit(this.state.copyWith({ isLoading: true, selectedMonth: month }));
     const context = this.repository.authContext;
     const employeeId = this.repository.currentEmployee.id;
@@ -28,8 +31,8 @@ export class AvailabilityCalendarCubit extends Cubit<AvailabilityCalendarState> 
     const token = new CancelToken();
     this.token = token;
     const reply = await this.repository.getAvailabilities(employeeId, from, until, context, token);
-    if (this.isClosed) return;
-    // A superseded load still ends the loading, with the newer load's month: the newer one sets it again.
+    // A superseded load would end the loading while the newer month is still on its way.
+    if (this.isClosed || generation !== this.generation) return;
     const periods = reply.kind === 'success' ? (reply.data?.employeeAvailabilities ?? []) : [];
     const markers: CalendarEventData[] = [];
     if (periods.length > 0) {
