@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
+import { shownPage, signedIn } from '../support/appFlow';
+import { launchChromium, onPage, SIZES } from '../support/browser';
+import { qrFeed } from '../support/qrFeed';
+
+const GROUPS = ['TO BE CONFIRMED', 'TO-DO', 'COMPLETED', 'REJECTED'];
+
+async function tasksTab(page: Page): Promise<Locator> {
+  const dashboard = shownPage(page);
+  await dashboard.getByRole('tab', { name: 'Tasks' }).click();
+  await dashboard.getByRole('button', { name: 'TO-DO' }).waitFor();
+  return dashboard;
+}
+
+const groupTitles = (tab: Locator) => tab.getByRole('button', { expanded: false }).or(tab.getByRole('button', { expanded: true })).allInnerTexts();
+
+/** Pulls the list down by `distance` pixels with the mouse, from the middle of the list. */
+async function pullList(page: Page, tab: Locator, distance: number): Promise<void> {
+  const box = (await tab.getByRole('list', { name: 'Tasks' }).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step++) await page.mouse.move(x, y + (distance * step) / 5);
+  await page.mouse.up();
+}
+
+describe('the tasks tab', () => {
+  let backOffice: BackOfficeInstance;
+  let browser: Browser;
+
+  before(async () => {
+    // An instance of our own: these tests change statuses and stored filters.
+    backOffice = await startBackOffice({ port: 0 });
+    browser = await launchChromium(await qrFeed(backOffice.qrText(), 'tasks-own'));
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backOffice?.stop();
+  });
+
+  beforeEach(() => backOffice.reset());
+
+  for (const size of SIZES) {
+    test(`shows today's tasks by status, opens a group, and searches literally (${size.name})`, { timeout: 120_000 }, () =>
+      onPage(browser, size, 'tasks by status', async (page, problems) => {
+        await signedIn(page);
+        const tab = await tasksTab(page);
+        assert.deepEqual(await groupTitles(tab), GROUPS);
+        await tab.getByText(/\(Today\)/).waitFor();
+
+        await tab.getByRole('button', { name: 'TO-DO' }).click();
+        const nets = tab.getByRole('button', { name: /Replace the tennis nets/ });
+        await nets.waitFor();
+        assert.match(await nets.innerText(), /09:00[\s\S]*Replace the tennis nets[\s\S]*Files[\s\S]*3 days left/);
+        // Times that can't be read leave the card's times empty; the card still shows.
+        await tab.getByRole('button', { name: /Weekly hall inspection/ }).waitFor();
+        assert.match(await tab.locator('.expanded-tile').nth(1).ariaSnapshot(), /button "TO-DO"[\s\S]*listitem/);
+
+        // Pulling a little does nothing; past 40 pixels the search opens.
+        await pullList(page, tab, 25);
+        assert.equal(await tab.getByRole('searchbox').count(), 0);
+        await pullList(page, tab, 120);
+        const search = tab.getByRole('searchbox', { name: 'Work type or task origin' });
+        await search.waitFor();
+        await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'search');
+        await search.pressSequentially('(');
+        await tab.getByText('No task is available for this search').waitFor();
+        await search.fill('separate');
+        await tab.getByRole('button', { name: 'TO BE CONFIRMED' }).waitFor();
+        assert.deepEqual(await groupTitles(tab), ['TO BE CONFIRMED', 'TO-DO', 'COMPLETED']);
+        await tab.getByRole('button', { name: 'Cancel' }).click();
+        await tab.getByRole('searchbox').waitFor({ state: 'detached' });
+        assert.deepEqual(await groupTitles(tab), GROUPS);
+
+        const snapshot = await tab.locator('.task-page__header').ariaSnapshot();
+        assert.match(snapshot, /button "Profile"/);
+        assert.match(snapshot, /heading "Tasks"/);
+        assert.match(snapshot, /button "Filter"/);
+        assert.deepEqual(problems.errors, []);
+      }),
+    );
+  }
+});
