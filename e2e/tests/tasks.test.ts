@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
-import { shownPage, signedIn } from '../support/appFlow';
+import { onRoute, shownPage, signedIn } from '../support/appFlow';
 import { launchChromium, onPage, SIZES } from '../support/browser';
 import { qrFeed } from '../support/qrFeed';
 
@@ -84,5 +84,45 @@ describe('the tasks tab', () => {
         assert.deepEqual(problems.errors, []);
       }),
     );
+
+    test(`a day picked in the month calendar is loaded; "Today" comes back to today (${size.name})`, { timeout: 120_000 }, () =>
+      onPage(browser, size, 'tasks calendar', async (page, problems) => {
+        await signedIn(page);
+        const tab = await tasksTab(page);
+        const now = new Date();
+        const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+        const dayName = (d: Date) => cap(`${pad(d.getDate())} ${d.toLocaleString('en', { month: 'long' })} ${d.getFullYear()}`);
+
+        await tab.getByRole('button', { name: /\(Today\)/ }).click();
+        await onRoute(page, '/task-calendar');
+        const calendar = shownPage(page);
+        await calendar.getByRole('heading', { name: cap(`${now.toLocaleString('en', { month: 'long' })} ${now.getFullYear()}`) }).waitFor();
+        const todayCell = calendar.getByRole('gridcell', { name: dayName(now) });
+        await todayCell.waitFor();
+        assert.equal(await todayCell.getAttribute('data-marked'), 'true');
+        assert.equal(await todayCell.getAttribute('aria-selected'), 'true');
+        assert.match(await calendar.getByRole('grid').ariaSnapshot(), /columnheader "M"[\s\S]*gridcell/);
+
+        await calendar.getByRole('gridcell', { name: dayName(tomorrow) }).first().click();
+        await onRoute(page, '/dashboard');
+        const back = shownPage(page);
+        await back.getByRole('button', { name: new RegExp(`^${pad(tomorrow.getDate())} `) }).waitFor();
+        assert.equal(await back.getByText('(Today)').count(), 0);
+        await back.getByRole('button', { name: 'TO-DO' }).waitFor();
+        assert.deepEqual(await groupTitles(back), ['TO BE CONFIRMED', 'TO-DO']);
+
+        await back.getByRole('button', { name: new RegExp(`^${pad(tomorrow.getDate())} `) }).click();
+        await onRoute(page, '/task-calendar');
+        await shownPage(page).getByRole('button', { name: 'Today' }).click();
+        await onRoute(page, '/dashboard');
+        await shownPage(page).getByText('(Today)').waitFor();
+        await shownPage(page).getByRole('button', { name: 'REJECTED' }).waitFor();
+        assert.deepEqual(problems.errors, []);
+      }),
+    );
   }
 });
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Dates are written with only their first letter in upper case. */
+const cap = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
