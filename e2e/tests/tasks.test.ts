@@ -120,6 +120,40 @@ describe('the tasks tab', () => {
         assert.deepEqual(problems.errors, []);
       }),
     );
+
+    test(`the filter hides a status, survives a reload, and the origins sheet clears every origin (${size.name})`, { timeout: 120_000 }, () =>
+      onPage(browser, size, 'tasks filter', async (page, problems) => {
+        await signedIn(page);
+        let tab = await tasksTab(page);
+        await tab.getByRole('button', { name: 'Filter' }).click();
+        const sheet = page.locator('ion-modal').filter({ has: page.getByRole('heading', { name: 'List Options' }) });
+        await sheet.getByRole('heading', { name: 'List Options' }).waitFor();
+        assert.match(await sheet.ariaSnapshot(), /button "Display task origin \(11\)"[\s\S]*checkbox "Completed" \[checked\]/);
+        await sheet.getByRole('checkbox', { name: 'Completed' }).click();
+        assert.equal(await sheet.getByRole('checkbox', { name: 'Completed' }).getAttribute('aria-checked'), 'false');
+        await sheet.getByRole('button', { name: 'Done' }).click();
+        await sheet.waitFor({ state: 'hidden' });
+        assert.deepEqual(await groupTitles(tab), ['TO BE CONFIRMED', 'TO-DO', 'REJECTED']);
+
+        await page.reload();
+        await onRoute(page, '/dashboard');
+        tab = await tasksTab(page);
+        assert.deepEqual(await groupTitles(tab), ['TO BE CONFIRMED', 'TO-DO', 'REJECTED']);
+
+        await tab.getByRole('button', { name: 'Filter' }).click();
+        await sheet.getByRole('button', { name: 'Display task origin (11)' }).click();
+        const origins = page.locator('ion-modal').filter({ has: page.getByRole('heading', { name: /Display task linked with/ }) });
+        await origins.getByRole('heading', { name: 'Display task linked with (11)' }).waitFor();
+        assert.match(await origins.ariaSnapshot(), /checkbox "SELECT ALL" \[checked\][\s\S]*checkbox "Bookings" \[checked\][\s\S]*checkbox "Bus Trip"/);
+        await origins.getByRole('checkbox', { name: 'SELECT ALL' }).click();
+        await origins.getByRole('heading', { name: 'Display task linked with (0)' }).waitFor();
+        await origins.getByRole('button', { name: 'Back' }).click();
+        await sheet.getByRole('button', { name: 'Display task origin (0)' }).waitFor();
+        await sheet.getByRole('button', { name: 'Done' }).click();
+        await tab.getByText('NO TASK FOUND!').waitFor();
+        assert.deepEqual(problems.errors, []);
+      }),
+    );
   }
 });
 
