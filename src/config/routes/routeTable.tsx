@@ -1,3 +1,4 @@
+import type { BookingsBean } from '../../feature/booking';
 import { AppRouteNames as R, type AppRouteName } from './AppRouteNames';
 import type { TaskBean, TaskStatus } from '../../feature/task';
 import { defineRoute, screenOf, type AnyRouteDefinition, type ArgsOfRoute, type ResultOfRoute } from './RouteDefinition';
@@ -22,7 +23,7 @@ export const routeTable = {
   [R.bookingCalendar]: defineRoute<Date, Date>(placeholder(R.bookingCalendar)),
   [R.activityCalendar]: defineRoute<Date, Date>(placeholder(R.activityCalendar)),
   /** Opened with the booking. */
-  [R.bookingDetails]: defineRoute<unknown>(placeholder(R.bookingDetails)),
+  [R.bookingDetails]: defineRoute<BookingsBean>(placeholder(R.bookingDetails)),
   [R.profile]: defineRoute(placeholder(R.profile)),
   /** True when opened straight after a sign-in. */
   [R.dashboard]: defineRoute<true | undefined>(() => screenOf(import('./DashboardRouteScreen'), 'DashboardRouteScreen')),
@@ -30,7 +31,7 @@ export const routeTable = {
   [R.activityDetails]: defineRoute<unknown>(placeholder(R.activityDetails)),
   /** Opened with the participants. */
   [R.attendance]: defineRoute<unknown>(placeholder(R.attendance)),
-  [R.taskCalendar]: defineRoute<Date, Date>(placeholder(R.taskCalendar)),
+  [R.taskCalendar]: defineRoute<Date, Date>(() => screenOf(import('./TasksCalendarRouteScreen'), 'TasksCalendarRouteScreen')),
   /** Opened with the task; ends with the task's current status. */
   [R.taskDetails]: defineRoute<TaskBean, TaskStatus>(() =>
     screenOf(import('../../feature/task_details/presentation/TaskDetailsScreen'), 'TaskDetailsScreen'),
