@@ -104,7 +104,7 @@ export function TaskInfo({ cubit, model }: { readonly cubit: TaskDetailsCubit; r
       {model.description ? (
         <div className="task-info__line">
           <img src={AppSvgImages.description} alt="" width={22} height={22} />
-          <div className="task-info__text">
+          <div className="task-info__description">
             <ExpandableText text={model.description} />
           </div>
         </div>
