@@ -30,7 +30,7 @@ export const routeTable = {
   [R.activityDetails]: defineRoute<unknown>(placeholder(R.activityDetails)),
   /** Opened with the participants. */
   [R.attendance]: defineRoute<unknown>(placeholder(R.attendance)),
-  [R.taskCalendar]: defineRoute<Date, Date>(placeholder(R.taskCalendar)),
+  [R.taskCalendar]: defineRoute<Date, Date>(() => screenOf(import('./TasksCalendarRouteScreen'), 'TasksCalendarRouteScreen')),
   /** Opened with the task; ends with the task's current status. */
   [R.taskDetails]: defineRoute<TaskBean, TaskStatus>(() =>
     screenOf(import('../../feature/task_details/presentation/TaskDetailsScreen'), 'TaskDetailsScreen'),

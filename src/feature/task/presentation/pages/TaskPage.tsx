@@ -6,7 +6,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../../../core/cubi
 import { AppDateUtils } from '../../../../core/utils/AppDateUtils';
 import { CrashlyticsHelper } from '../../../../core/utils/CrashlyticsHelper';
 import { AppIcon } from '../../../../core/widgets/AppIcon';
-import { ModalBottomSheet } from '../../../../core/widgets/bottom_sheet/ModalBottomSheet';
+import { BottomSheet } from '../../../../core/widgets/bottom_sheet/BottomSheet';
 import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
 import { ProfilePicture } from '../../../../core/widgets/ProfilePicture';
@@ -26,6 +26,9 @@ export interface TaskPageProps {
   readonly scrollRef: Ref<HTMLDivElement>;
   readonly filterSheet?: TasksFilterSheet;
 }
+
+/** The filter sheet is as high as the screen less 100 pixels. */
+const sheetFraction = () => Math.max(0.5, (window.innerHeight - 100) / window.innerHeight);
 
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
@@ -51,13 +54,10 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
   useCubitListener(
     cubit,
     (state) => {
-      if (state.isSearchOpen) {
-        // The bar is built in this state; focus it once it is there.
-        requestAnimationFrame(() => searchInput.current?.focus());
-      } else {
-        setSearchText('');
-        cubit.performSearch();
-      }
+      // An opening bar takes the focus itself as it is built.
+      if (state.isSearchOpen) return;
+      setSearchText('');
+      cubit.performSearch();
     },
     (previous, next) => previous.isSearchOpen !== next.isSearchOpen,
   );
@@ -84,7 +84,14 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
     setFilterOpen(true);
   };
 
+  const filterResult = useRef<boolean | undefined>(undefined);
   const closeFilters = (result?: boolean) => {
+    filterResult.current = result;
+    setFilterOpen(false);
+  };
+  const filtersClosed = () => {
+    const result = filterResult.current;
+    filterResult.current = undefined;
     setFilterOpen(false);
     if (result === true && mounted.current) cubit.filterTasks();
   };
@@ -103,10 +110,10 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
         scrollRef={scrollRef}
         onOpen={(bean) => void openTaskDetails(bean)}
       />
-      {filterSheet && isFilterOpen ? (
-        <ModalBottomSheet label={texts.filter} heightOffset={100} onDismiss={() => closeFilters(undefined)}>
+      {filterSheet ? (
+        <BottomSheet isOpen={isFilterOpen} onDismiss={filtersClosed} heightFraction={sheetFraction()} label={texts.filter}>
           {filterSheet(closeFilters)}
-        </ModalBottomSheet>
+        </BottomSheet>
       ) : null}
     </div>
   );

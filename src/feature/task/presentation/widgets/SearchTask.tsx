@@ -21,7 +21,7 @@ export function SearchTask({ isOpen, value, onChanged, onCancel, inputRef }: Sea
         {isOpen ? (
           <div className="search-task__row" role="search">
             <div className="search-task__field">
-              <SearchInputCommon value={value} onChanged={onChanged} hintText={texts.searchHint} inputRef={inputRef} />
+              <SearchInputCommon value={value} onChanged={onChanged} hintText={texts.searchHint} inputRef={inputRef} autoFocus />
             </div>
             <button type="button" className="search-task__cancel" onClick={onCancel}>
               {texts.cancel}
