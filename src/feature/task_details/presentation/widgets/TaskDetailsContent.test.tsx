@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EmployeeInfo } from '../../../../core/app/EmployeeInfo';
 import { HttpFailure } from '../../../../core/network/HttpFailure';
 import { messageBar } from '../../../../core/widgets/message_bar/messageBar';
-import { FakeTasksApi } from '../../../../test/fakes/FakeTasksApi';
+import { FakeOneTaskApi } from '../../testing/FakeOneTaskApi';
 import { memoryAppStore } from '../../../../test/fakes/memoryAppStore';
 import { OriginType, TaskBean, TaskStatus } from '../../../task';
 import { TaskDetailsRepository } from '../../data/TaskDetailsRepository';
@@ -24,7 +24,7 @@ beforeEach(async () => {
   const { store } = await memoryAppStore();
   api = new FakeTaskDetailsApi();
   api.autoAnswer.getTaskComments = { employeeTaskAttachments: [] };
-  const tasksApi = new FakeTasksApi();
+  const tasksApi = new FakeOneTaskApi();
   tasksApi.autoAnswer = { employeeTasks: [{ id: 'task-1', status: 1, from: '2026-03-05T08:00:00', until: '2026-03-05T09:00:00' }] };
   const repository = new TaskDetailsRepository(api, tasksApi, store);
   const employee = new EmployeeInfo();
