@@ -59,6 +59,10 @@ describe('task details', () => {
         assert.match(snapshot, /button "Status: To-do"/);
         assert.match(snapshot, /textbox "Write a comment \.\.\."/);
         assert.match(snapshot, /button "Send"/);
+        for (const target of [details.getByRole('button', { name: /^Status: / }), details.getByRole('textbox', { name: 'Write a comment ...' })]) {
+          const box = (await target.boundingBox())!;
+          assert.ok(box.width >= 44 && box.height >= 44, `tap target ${box.width}x${box.height}`);
+        }
 
         // A comment added: the bar empties, the list grows.
         const bar = details.getByRole('textbox', { name: 'Write a comment ...' });

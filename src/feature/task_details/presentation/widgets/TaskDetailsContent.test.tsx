@@ -12,6 +12,7 @@ import { OriginType, TaskBean, TaskStatus } from '../../../task';
 import { TaskDetailsRepository } from '../../data/TaskDetailsRepository';
 import { FakeTaskDetailsApi } from '../../testing/FakeTaskDetailsApi';
 import { TaskDetailsCubit } from '../cubit/TaskDetailsCubit';
+import { LanguageContext, type LanguageCode } from '../../../../l10n/texts';
 import { TaskDetailsContent } from './TaskDetailsContent';
 
 setupIonicReact({ animated: false });
@@ -95,5 +96,22 @@ describe('TaskDetailsContent comment bar', () => {
     if (draft) await user.type(bar, draft);
     await act(() => cubit.changeTaskStatus(TaskStatus.refused, 'Hall closed'));
     expect(bar).toHaveValue(expected);
+  });
+});
+
+describe('TaskDetailsContent spoken names', () => {
+  it.each<[LanguageCode, string, string]>([
+    ['en', 'Send', 'Status: To-do'],
+    ['de', 'Senden', 'Status: Zu erledigen'],
+    ['nl', 'Versturen', 'Status: To-do'],
+    ['fr', 'Envoyer', 'Statut: A faire'],
+  ])('in %s the icon-only send button and the status chip are named', (language, send, chip) => {
+    render(
+      <LanguageContext.Provider value={language}>
+        <TaskDetailsContent cubit={cubit} />
+      </LanguageContext.Provider>,
+    );
+    expect(screen.getByRole('button', { name: send })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: chip })).toBeInTheDocument();
   });
 });
