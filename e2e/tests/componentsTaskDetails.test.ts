@@ -60,3 +60,45 @@ describe('task details sheet', () => {
     );
   }
 });
+
+describe('comment list', () => {
+  test('an own comment is edited and deleted through its menu; another one opens nothing (phone)', { timeout: 60_000 }, () =>
+    onPage(browser, SIZES[0]!, 'comment list', async (page, problems) => {
+      await page.goto(fixtureUrl(server.url, 'bookingComments'));
+      await interLoaded(page);
+      const reported = page.getByRole('list', { name: 'Reported' });
+      await page.getByText('Please put 40 chairs along court A.').click({ button: 'right' });
+      await page.waitForTimeout(200);
+      assert.equal(await page.getByRole('menu').count(), 0);
+
+      const own = page.getByText('Will do.', { exact: true });
+      const openMenu = async (entry: string) => {
+        await own.click({ button: 'right' });
+        assert.deepEqual(await page.getByRole('menuitem').allInnerTexts(), ['Edit', 'Delete']);
+        await page.getByRole('menuitem', { name: entry }).click();
+      };
+
+      // Unchanged text: nothing reported; a changed one is.
+      await openMenu('Edit');
+      const field = page.getByRole('textbox', { name: 'Edit message' });
+      await field.waitFor();
+      await page.getByRole('button', { name: 'Done' }).click();
+      await field.waitFor({ state: 'detached' });
+      await openMenu('Edit');
+      await field.fill('Will do, at nine.');
+      await page.getByRole('button', { name: 'Done' }).click();
+      await reported.getByText('edit c-2 "Will do, at nine."').waitFor();
+
+      // Delete asks first.
+      await openMenu('Delete');
+      const dialog = page.getByRole('dialog', { name: 'Delete message' });
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await openMenu('Delete');
+      await page.getByRole('dialog', { name: 'Delete message' }).getByRole('button', { name: 'Delete' }).click();
+      await reported.getByText('delete c-2').waitFor();
+      assert.deepEqual(await reported.getByRole('listitem').allInnerTexts(), ['edit c-2 "Will do, at nine."', 'delete c-2']);
+      assert.deepEqual(problems.errors.filter((e) => !/Failed to load resource.*\/assets\/images\//.test(e)), []);
+    }),
+  );
+});
