@@ -60,8 +60,9 @@ describe('task details', () => {
         assert.match(snapshot, /textbox "Write a comment \.\.\."/);
         assert.match(snapshot, /button "Send"/);
         for (const target of [details.getByRole('button', { name: /^Status: / }), details.getByRole('textbox', { name: 'Write a comment ...' })]) {
-          const box = (await target.boundingBox())!;
-          assert.ok(box.width >= 44 && box.height >= 44, `tap target ${box.width}x${box.height}`);
+          // Layout sizes: the page may still be moving in, which scales what a bounding box reports.
+          const [width, height] = await target.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
+          assert.ok(width >= 44 && height >= 44, `tap target ${width}x${height}`);
         }
 
         // A comment added: the bar empties, the list grows.
