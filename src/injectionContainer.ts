@@ -17,6 +17,8 @@ import { BookingDetailsRepository } from './feature/booking_details/data/reposit
 import { RentalOrdersRepository } from './feature/booking_details/data/repository/RentalOrdersRepository';
 import { DashboardApiService } from './feature/dashboard/data/DashboardApiService';
 import { DashboardRepository } from './feature/dashboard/data/DashboardRepository';
+import { EmployeeAvailabilityApiService } from './feature/employee_availability/data/EmployeeAvailabilityApiService';
+import { EmployeeAvailabilityRepository } from './feature/employee_availability/data/EmployeeAvailabilityRepository';
 import { LoginApiService } from './feature/login/data/LoginApiService';
 import { LoginRepository } from './feature/login/data/LoginRepository';
 import { TasksApiService } from './feature/task/data/TasksApiService';
@@ -85,7 +87,9 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   //   AttendanceApiService, AttendanceRepository,
   //   ProfileRepository (no service),
   sl.register(TasksRepository, new TasksRepository(tasksApi, store));
-  //   EmployeeAvailabilityApiService, EmployeeAvailabilityRepository.
+  const availabilityApi = new EmployeeAvailabilityApiService(httpClient);
+  sl.register(EmployeeAvailabilityApiService, availabilityApi);
+  sl.register(EmployeeAvailabilityRepository, new EmployeeAvailabilityRepository(availabilityApi, store));
   // One instance each of TasksApiService, BookingApiService and ActivityLocationApiService serves
   // every repository that receives it.
 }

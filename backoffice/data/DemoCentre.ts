@@ -1,7 +1,9 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
 import { addBusyDay } from './bookingSamples';
 import { DemoBookingDetails } from './DemoBookingDetails';
+import { bulkTasks } from './bulkTasks';
 import { sampleData } from './sampleData';
+import { DemoAvailabilities } from './DemoAvailabilities';
 
 export type SignIn =
   | { ok: true; employee: DemoEmployee }
@@ -24,6 +26,7 @@ export class DemoCentre {
   private nextId = 1;
   /** One booking's details, rental orders and comments, with the changes made to them. */
   bookingDetails: DemoBookingDetails;
+  readonly availabilities: DemoAvailabilities;
 
   constructor(
     private readonly today: () => Date = () => new Date(),
@@ -32,11 +35,13 @@ export class DemoCentre {
   ) {
     this.world = this.build();
     this.bookingDetails = new DemoBookingDetails(this.world.reservations, today());
+    this.availabilities = new DemoAvailabilities(today);
   }
 
   reset(): void {
     this.world = this.build();
     this.bookingDetails = new DemoBookingDetails(this.world.reservations, this.today());
+    this.availabilities.reset();
   }
 
   reservation(id: string) {
@@ -107,6 +112,11 @@ export class DemoCentre {
     );
   }
 
+  /** Adds `count` tasks of the signed-in employee on today, for measuring a long day list. */
+  addBulkTasks(count: number): void {
+    this.world.tasks.push(...bulkTasks(this.today(), count));
+  }
+
   comments(taskId: string): DemoComment[] {
     return this.world.comments.filter((c) => c.taskId === taskId);
   }
@@ -150,6 +160,7 @@ export class DemoCentre {
   setTaskStatus(taskId: string, status: TaskStatusName): Saved<DemoTask> {
     const task = this.task(taskId);
     if (!task) return { ok: false, rule: 'TaskExists', message: `There is no task ${taskId}.` };
+    if (task.statusLocked) return { ok: false, rule: 'TaskStatusLocked', message: task.statusLocked };
     task.status = TASK_STATUS_CODES[status];
     return { ok: true, value: task };
   }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl } from '../../../core/app/sl';
 import { CrashlyticsHelper } from '../../../core/utils/CrashlyticsHelper';
+import { sheetHeightFraction } from '../../../core/widgets/bottom_sheet/sheetHeightFraction';
 import { useLanguage } from '../../../l10n/texts';
 import type { TaskBean } from '../../task';
 import { TaskDetailsRepository } from '../data/TaskDetailsRepository';
@@ -12,6 +13,7 @@ let openings = 0;
 interface OpenSheet {
   readonly id: number;
   readonly cubit: TaskDetailsCubit;
+  readonly heightFraction: number;
   readonly settle: () => void;
 }
 
@@ -21,37 +23,40 @@ export interface TaskDetailsSheet {
    * whatever way, with whether the task's status changed meanwhile (the opener reloads on true).
    */
   openTaskDetails: (task: TaskBean) => Promise<boolean>;
-  /** Render it where the opener's screen is; it shows nothing while no sheet is open. */
+  /** Render it in the opener's screen; it shows nothing while no sheet is open. */
   sheet: ReactNode;
 }
 
 /**
  * The task details sheet as booking details, activity details and availability open it. Each
  * opening makes its own holder (without origin names: the sheet shows no origin) and closes it
- * once the answer has been read. An opener that goes away closes the open sheet with it.
+ * once the answer has been read. An opener that goes away settles and closes an open sheet.
  */
 export function useTaskDetailsSheet(): TaskDetailsSheet {
   const language = useLanguage();
   const [open, setOpen] = useState<OpenSheet | null>(null);
+  const [isShown, setShown] = useState(false);
   const current = useRef<OpenSheet | null>(null);
 
-  const close = useCallback(() => {
+  const settle = useCallback(() => {
     const sheet = current.current;
     if (!sheet) return;
     current.current = null;
     setOpen(null);
+    setShown(false);
     sheet.settle();
   }, []);
 
   const openTaskDetails = useCallback(
     (task: TaskBean) =>
       new Promise<boolean>((resolve) => {
-        close();
+        settle();
         CrashlyticsHelper.addLog('Bottom sheet => Task Details');
         const cubit = new TaskDetailsCubit(sl.get(TaskDetailsRepository), task, language);
         const sheet: OpenSheet = {
           id: ++openings,
           cubit,
+          heightFraction: sheetHeightFraction(104),
           settle: () => {
             resolve(cubit.isStatusChanged());
             void cubit.close();
@@ -59,12 +64,22 @@ export function useTaskDetailsSheet(): TaskDetailsSheet {
         };
         current.current = sheet;
         setOpen(sheet);
+        setShown(true);
       }),
-    [close, language],
+    [settle, language],
   );
 
-  useEffect(() => close, [close]);
+  useEffect(() => settle, [settle]);
 
-  const sheet = open ? <TaskDetailsBottomSheet key={open.id} cubit={open.cubit} onClose={close} /> : null;
+  const sheet = open ? (
+    <TaskDetailsBottomSheet
+      key={open.id}
+      cubit={open.cubit}
+      isOpen={isShown}
+      heightFraction={open.heightFraction}
+      onClose={() => setShown(false)}
+      onDismissed={settle}
+    />
+  ) : null;
   return { openTaskDetails, sheet };
 }

@@ -5,7 +5,7 @@ import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { AppHelpers } from '../../../../core/utils/AppHelpers';
 import { CrashlyticsHelper } from '../../../../core/utils/CrashlyticsHelper';
 import { AppIcon } from '../../../../core/widgets/AppIcon';
-import { ModalLayer } from '../../../../core/widgets/bottom_sheet/ModalLayer';
+import { BottomSheet } from '../../../../core/widgets/bottom_sheet/BottomSheet';
 import { ErrorDefault } from '../../../../core/widgets/ErrorDefault';
 import { ExpandableView } from '../../../../core/widgets/expandable/ExpandableView';
 import { ExpandedTileController } from '../../../../core/widgets/expanded_tile/ExpandedTileController';
@@ -44,7 +44,9 @@ export function BookingDetailsPage({ booking, onBack, openTaskDetails }: Booking
   const isBookingMissing = useCubitState(cubit, (s) => s.isBookingMissing);
   const isMenuVisible = useCubitState(cubit, (s) => s.isMenuVisible);
   const { showCustomMenu, menu } = usePopupMenu<true>();
+  // The count the sheet opened with while it is mounted; `countShown` drives its slide in and out.
   const [countSheet, setCountSheet] = useState<string | null>(null);
+  const [countShown, setCountShown] = useState(false);
   // The cards' open state and the typed comment belong to the page, so a reload keeps them.
   const [controllers] = useState(() => ({ task: new ExpandedTileController(), rental: new ExpandedTileController(), customer: new ExpandedTileController() }));
   const [comment, setComment] = useState('');
@@ -120,11 +122,12 @@ export function BookingDetailsPage({ booking, onBack, openTaskDetails }: Booking
     if (chosen !== true || !mounted.current) return;
     CrashlyticsHelper.addLog('Bottom sheet => Show participant count');
     setCountSheet(String(cubit.state.bookingDetails.bookingInfo.count));
+    setCountShown(true);
   };
 
   const closeCountSheet = (text?: string) => {
     const current = countSheet;
-    setCountSheet(null);
+    setCountShown(false);
     // Compared as text: "05" differs from "5" and is sent.
     if (text !== undefined && text !== current && mounted.current) void cubit.updateParticipantCount(text);
   };
@@ -139,14 +142,19 @@ export function BookingDetailsPage({ booking, onBack, openTaskDetails }: Booking
         {stateType === BookingDetailsStateType.details ? <Details cubit={cubit} booking={booking} openTaskDetails={openTaskDetails} controllers={controllers} comment={comment} setComment={setComment} scroller={scroller} /> : null}
       </div>
       {countSheet !== null ? (
-        // As high as its content, above the on-screen keyboard.
-        <ModalLayer kind="sheet" label={texts.participantCountTitle} onDismiss={() => closeCountSheet()} panelStyle={{ maxHeight: '100dvh', overflowY: 'auto' }}>
-          <UpdateParticipantCountBottomSheet count={countSheet} onClose={closeCountSheet} />
-        </ModalLayer>
+        <BottomSheet isOpen={countShown} onDismiss={() => {
+            setCountSheet(null);
+            setCountShown(false);
+          }} heightFraction={countSheetFraction()} label={texts.participantCountTitle}>
+          {countShown ? <UpdateParticipantCountBottomSheet count={countSheet} onClose={closeCountSheet} /> : null}
+        </BottomSheet>
       ) : null}
     </div>
   );
 }
+
+/** The count sheet needs about 240 px: its title, the field and the two buttons. */
+const countSheetFraction = () => Math.min(1, 240 / Math.max(1, window.innerHeight - 10));
 
 interface DetailsProps {
   readonly cubit: BookingDetailsCubit;

@@ -5,7 +5,8 @@ import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { colorFromArgb } from '../../../../core/constants/colorFromArgb';
 import { CrashlyticsHelper } from '../../../../core/utils/CrashlyticsHelper';
 import { ActionButtonBorder } from '../../../../core/widgets/ActionButtonBorder';
-import { ModalBottomSheet } from '../../../../core/widgets/bottom_sheet/ModalBottomSheet';
+import { BottomSheet } from '../../../../core/widgets/bottom_sheet/BottomSheet';
+import { sheetHeightFraction } from '../../../../core/widgets/bottom_sheet/sheetHeightFraction';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
 import { RentalOrdersRepository } from '../../data/repository/RentalOrdersRepository';
 import { rentalTexts } from '../bookingDetailsTexts';
@@ -19,11 +20,16 @@ const ACCENT = colorFromArgb(0xff1c85e8);
 export function RentalsContent({ cubit }: { readonly cubit: BookingDetailsCubit }) {
   const texts = useTexts(rentalTexts);
   const language = useLanguage();
+  // Mounted from the tap until the sheet has slid away; `shown` slides it in and out.
   const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [heightFraction, setHeightFraction] = useState(1);
 
   const openRentalOrders = () => {
     CrashlyticsHelper.addLog('Bottom sheet => Rental Orders & Articles');
+    setHeightFraction(sheetHeightFraction(104));
     setOpen(true);
+    setShown(true);
   };
 
   return (
@@ -37,11 +43,18 @@ export function RentalsContent({ cubit }: { readonly cubit: BookingDetailsCubit 
         onPressed={openRentalOrders}
       />
       {open ? (
-        <ModalBottomSheet label={texts.title} heightOffset={104} onDismiss={() => setOpen(false)}>
-          <CubitProvider create={() => new RentalCubit(sl.get(RentalOrdersRepository), language, cubit.state.id, cubit.state.bookingDetails.bookingInfo)}>
-            <RentalSheetBody onClose={() => setOpen(false)} />
-          </CubitProvider>
-        </ModalBottomSheet>
+        <BottomSheet
+          isOpen={shown}
+          onDismiss={() => {
+            setOpen(false);
+            setShown(false);
+          }} heightFraction={heightFraction} label={texts.title}>
+          {shown ? (
+            <CubitProvider create={() => new RentalCubit(sl.get(RentalOrdersRepository), language, cubit.state.id, cubit.state.bookingDetails.bookingInfo)}>
+              <RentalSheetBody onClose={() => setShown(false)} />
+            </CubitProvider>
+          ) : null}
+        </BottomSheet>
       ) : null}
     </div>
   );

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { useCubitState } from '../../../../core/cubits/CubitProvider';
+import { DialogModal } from '../../../../core/widgets/bottom_sheet/DialogModal';
 import { ExpandableText } from '../../../../core/widgets/expandable/ExpandableText';
 import { usePopupMenu } from '../../../../core/widgets/popup_menu/usePopupMenu';
 import { SvgIcon } from '../../../../core/widgets/SvgIcon';
@@ -10,6 +11,7 @@ import { TaskStatus } from '../../../task';
 import type { TaskDetailsCubit } from '../cubit/TaskDetailsCubit';
 import type { TaskDetailsModel } from '../cubit/TaskDetailsModel';
 import { taskDetailsTexts } from '../taskDetailsTexts';
+import '../../../../core/widgets/tapTarget.css';
 import { daysLeftText, statusLookOf, statusNameOf, taskStatusActions } from './taskStatusActions';
 import { TaskStatusDialog } from './TaskStatusDialog';
 
@@ -27,6 +29,7 @@ export function TaskInfo({ cubit, model }: { readonly cubit: TaskDetailsCubit; r
   const status = useCubitState(cubit, (s) => s.taskStatus);
   const { showCustomMenu, menu } = usePopupMenu<TaskStatus>();
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const dialogRef = useRef<OpenDialog | null>(null);
   const chip = useRef<HTMLButtonElement>(null);
   const look = statusLookOf(status);
 
@@ -55,16 +58,20 @@ export function TaskInfo({ cubit, model }: { readonly cubit: TaskDetailsCubit; r
     if (!chosen || !chip.current?.isConnected) return;
     const unsent = cubit.state.unsentStatusText;
     const refusing = chosen === TaskStatus.refused;
-    setDialog({
+    const next = {
       status: chosen,
       hint: refusing ? texts.rejectionHint : texts.resolutionHint,
       isMandatory: refusing,
       initialText: unsent?.status === chosen ? unsent.text : '',
-    });
+    };
+    dialogRef.current = next;
+    setDialog(next);
   };
 
   const closeDialog = (text?: string) => {
-    const open = dialog;
+    // Also called when the dialog has gone after "Ok": by then there is nothing left to do.
+    const open = dialogRef.current;
+    dialogRef.current = null;
     setDialog(null);
     if (open && text !== undefined && chip.current?.isConnected) void cubit.changeTaskStatus(open.status, text);
   };
@@ -75,7 +82,7 @@ export function TaskInfo({ cubit, model }: { readonly cubit: TaskDetailsCubit; r
       <button
         ref={chip}
         type="button"
-        className="task-status-chip"
+        className="task-status-chip tap-target"
         aria-haspopup="menu"
         aria-label={`${texts.statusLabel}: ${statusNameOf(status, texts)}`}
         style={{ backgroundColor: look.chipBackground }}
@@ -98,13 +105,15 @@ export function TaskInfo({ cubit, model }: { readonly cubit: TaskDetailsCubit; r
       {model.description ? (
         <div className="task-info__line">
           <img src={AppSvgImages.description} alt="" width={22} height={22} />
-          <div className="task-info__text">
+          <div className="task-info__description">
             <ExpandableText text={model.description} />
           </div>
         </div>
       ) : null}
       {menu}
-      {dialog ? <TaskStatusDialog hint={dialog.hint} isMandatory={dialog.isMandatory} initialText={dialog.initialText} onClose={closeDialog} /> : null}
+      <DialogModal isOpen={dialog !== null} onDismiss={() => closeDialog()}>
+        {dialog ? <TaskStatusDialog hint={dialog.hint} isMandatory={dialog.isMandatory} initialText={dialog.initialText} onClose={closeDialog} /> : null}
+      </DialogModal>
     </section>
   );
 }

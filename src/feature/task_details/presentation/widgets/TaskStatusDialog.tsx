@@ -6,7 +6,6 @@ import { AppHelpers } from '../../../../core/utils/AppHelpers';
 import { ActionButtonBorder } from '../../../../core/widgets/ActionButtonBorder';
 import { ActionButtonFilled } from '../../../../core/widgets/ActionButtonFilled';
 import { AppIcon } from '../../../../core/widgets/AppIcon';
-import { ModalDialog } from '../../../../core/widgets/bottom_sheet/ModalDialog';
 import { buildSearchOutlineInputBorder, outlineBorderStyle } from '../../../../core/widgets/inputs/outlineInputBorders';
 import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
@@ -24,7 +23,7 @@ export interface TaskStatusDialogProps {
   readonly onClose: (text?: string) => void;
 }
 
-/** Asks for the reason of a rejection or the resolution of another change of status. */
+/** The content of the dialog that asks for the reason of a rejection or the resolution of another change of status. */
 export function TaskStatusDialog({ hint, isMandatory = false, initialText = '', onClose }: TaskStatusDialogProps) {
   const texts = useTexts(taskDetailsTexts);
   const shared = useTexts(sharedViewTexts);
@@ -46,8 +45,7 @@ export function TaskStatusDialog({ hint, isMandatory = false, initialText = '', 
   };
 
   return (
-    <ModalDialog background={AppColors.infoPanel} radius={8} onDismiss={() => onClose()}>
-      <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="task-status-dialog">
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="task-status-dialog">
         <div className="task-status-dialog__header">
           <h2 id={titleId} style={{ ...AppTextStyles.inputTextStyleMedium14, margin: 0, flex: 1 }}>
             {texts.dialogTitle}
@@ -79,6 +77,5 @@ export function TaskStatusDialog({ hint, isMandatory = false, initialText = '', 
           </div>
         </div>
       </div>
-    </ModalDialog>
   );
 }
