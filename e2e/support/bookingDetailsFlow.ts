@@ -25,3 +25,9 @@ export async function openCard(details: Locator, title: string): Promise<void> {
   const header = details.getByRole('button', { name: title.toUpperCase() });
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
 }
+
+/** The bottom sheet on top. */
+export const topSheet = (page: Page): Locator => page.locator('ion-modal.bottom-sheet.show-modal').last();
+
+/** The centred dialog on top. */
+export const topDialog = (page: Page): Locator => page.locator('ion-modal.dialog-modal.show-modal').last();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
 import { launchChromium, onPage, SIZES } from '../support/browser';
-import { HALL, openBooking, openCard } from '../support/bookingDetailsFlow';
+import { HALL, openBooking, openCard, topDialog, topSheet } from '../support/bookingDetailsFlow';
 import { qrFeed } from '../support/qrFeed';
 import { expectBar, signedIn } from '../support/appFlow';
 
@@ -72,7 +72,7 @@ describe('booking details', () => {
         // Edit it through its menu.
         await details.getByText('Bring a ladder').dispatchEvent('contextmenu');
         await page.getByRole('menuitem', { name: 'Edit' }).click();
-        const sheet = page.getByRole('dialog', { name: 'Edit message' });
+        const sheet = topSheet(page);
         await sheet.getByRole('textbox').fill('Bring two ladders');
         await sheet.getByRole('button', { name: 'Done' }).click();
         await expectBar(page, 'status', 'Comment edited');
@@ -82,7 +82,7 @@ describe('booking details', () => {
         // Delete it after the confirmation.
         await details.getByText('Bring two ladders').dispatchEvent('contextmenu');
         await page.getByRole('menuitem', { name: 'Delete' }).click();
-        await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+        await topDialog(page).getByRole('button', { name: 'Delete' }).click();
         await expectBar(page, 'status', 'Comment deleted');
         await details.getByText('COMMENTS (2)').waitFor();
         assert.equal(calls('/Reservations/DeleteReservationAttachment').length, 1);
@@ -98,7 +98,7 @@ describe('booking details', () => {
         assert.equal(await count.innerText(), '64');
         await details.getByRole('button', { name: 'Menu' }).click();
         await page.getByRole('menuitem', { name: 'Update participant count' }).click();
-        const sheet = page.getByRole('dialog', { name: 'Participant count' });
+        const sheet = topSheet(page);
         const field = sheet.getByRole('textbox', { name: 'Participant count' });
         assert.equal(await field.inputValue(), '64');
         await field.fill('abc');
@@ -116,8 +116,8 @@ describe('booking details', () => {
         backOffice.setFaults({ failPaths: ['/Reservations/UpdatePlaceReservation'] });
         await details.getByRole('button', { name: 'Menu' }).click();
         await page.getByRole('menuitem', { name: 'Update participant count' }).click();
-        await page.getByRole('dialog', { name: 'Participant count' }).getByRole('textbox').fill('80');
-        await page.getByRole('dialog', { name: 'Participant count' }).getByRole('button', { name: 'Update' }).click();
+        await topSheet(page).getByRole('textbox').fill('80');
+        await topSheet(page).getByRole('button', { name: 'Update' }).click();
         await expectBar(page, 'alert', 'Something went wrong');
         assert.equal(await count.innerText(), '70');
         assert.deepEqual(problems.errors.filter((e) => !e.includes('500')), []);

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
 import { launchChromium, onPage, SIZES } from '../support/browser';
-import { HALL, PARTY, openBooking, openCard } from '../support/bookingDetailsFlow';
+import { HALL, PARTY, openBooking, openCard, topSheet } from '../support/bookingDetailsFlow';
 import { qrFeed } from '../support/qrFeed';
 import { shownPage, signedIn, waitUntil } from '../support/appFlow';
 
@@ -33,7 +33,7 @@ describe('booking details: linked tasks and rental orders', () => {
         await details.getByText('Assigned to other').waitFor();
         const reads = calls('/Reservations/FindReservations').length;
         await details.getByRole('button', { name: /Decorate the party room/ }).click();
-        const sheet = page.getByRole('dialog').filter({ hasText: 'Decorate the party room' });
+        const sheet = topSheet(page);
         await sheet.getByRole('button', { name: 'Status: To be confirmed' }).click();
         await page.getByRole('menuitem', { name: /^Accept task/ }).click();
         await page.getByRole('button', { name: 'Ok', exact: true }).click();
@@ -53,7 +53,7 @@ describe('booking details: linked tasks and rental orders', () => {
         let details = await openBooking(page, HALL);
         await openCard(details, 'Rentals');
         await details.getByRole('button', { name: 'View Rental Orders and Articles' }).click();
-        let sheet = page.getByRole('dialog', { name: 'Rental orders & articles' });
+        let sheet = topSheet(page);
         await sheet.getByText('RENTAL ORDER - 10452').waitFor();
         // The number locale of the euro depends on the browser's locale data: "86,5" or "86.5".
         await sheet.getByText(/^€86[.,]5$/).waitFor();
@@ -77,7 +77,7 @@ describe('booking details: linked tasks and rental orders', () => {
           assert.equal(await details.getByText(/€240/).count(), 0, 'no cost row');
           await openCard(details, 'Rentals');
           await details.getByRole('button', { name: 'View Rental Orders and Articles' }).click();
-          sheet = hidden.getByRole('dialog', { name: 'Rental orders & articles' });
+          sheet = topSheet(hidden);
           await sheet.getByText('RENTAL ORDER - 10452').waitFor();
           assert.equal(await sheet.getByText(/€/).count(), 0);
         });
