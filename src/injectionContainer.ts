@@ -13,6 +13,7 @@ import { DashboardApiService } from './feature/dashboard/data/DashboardApiServic
 import { DashboardRepository } from './feature/dashboard/data/DashboardRepository';
 import { LoginApiService } from './feature/login/data/LoginApiService';
 import { LoginRepository } from './feature/login/data/LoginRepository';
+import { ProfileRepository } from './feature/profile/data/ProfileRepository';
 
 export interface InjectionOptions {
   /** The store with "appBox" open; start-up opens it before the container is filled. */
@@ -62,7 +63,8 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   //   TaskDetailsApiService, TaskDetailsRepository (its own and the tasks service),
   //   RentalOrdersApiService, RentalOrdersRepository,
   //   AttendanceApiService, AttendanceRepository,
-  //   ProfileRepository (no service), TasksRepository (the shared TasksApiService),
+  sl.register(ProfileRepository, new ProfileRepository(store));
+  // Then: TasksRepository (the shared TasksApiService),
   //   EmployeeAvailabilityApiService, EmployeeAvailabilityRepository.
   // One instance each of TasksApiService, BookingApiService and ActivityLocationApiService serves
   // every repository that receives it.
