@@ -14,6 +14,8 @@ import { DashboardRepository } from './feature/dashboard/data/DashboardRepositor
 import { LoginApiService } from './feature/login/data/LoginApiService';
 import { LoginRepository } from './feature/login/data/LoginRepository';
 import { ProfileRepository } from './feature/profile/data/ProfileRepository';
+import { TasksApiService } from './feature/task/data/TasksApiService';
+import { TasksRepository } from './feature/task/data/TasksRepository';
 
 export interface InjectionOptions {
   /** The store with "appBox" open; start-up opens it before the container is filled. */
@@ -50,7 +52,9 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
 
   // Here, in this order, each API service built with `httpClient`:
   //   BookingApiService, BookingRepository, BookingFilterPlacesRepository (the same BookingApiService),
-  //   ActivityApiService, ActivityLocationApiService, TasksApiService,
+  //   ActivityApiService, ActivityLocationApiService,
+  const tasksApi = new TasksApiService(httpClient);
+  sl.register(TasksApiService, tasksApi);
   //   ActivityRepository (activities, tasks and locations services), ActivityLocationsRepository,
   //   ActivityTaskApiService, ActivityTaskRepository (its own and the tasks service),
   //   BookingDetailsApiService, BookingDetailsRepository.
@@ -64,7 +68,7 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   //   RentalOrdersApiService, RentalOrdersRepository,
   //   AttendanceApiService, AttendanceRepository,
   sl.register(ProfileRepository, new ProfileRepository(store));
-  // Then: TasksRepository (the shared TasksApiService),
+  sl.register(TasksRepository, new TasksRepository(tasksApi, store));
   //   EmployeeAvailabilityApiService, EmployeeAvailabilityRepository.
   // One instance each of TasksApiService, BookingApiService and ActivityLocationApiService serves
   // every repository that receives it.

@@ -1,4 +1,5 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
+import { bulkTasks } from './bulkTasks';
 import { sampleData } from './sampleData';
 
 export type SignIn =
@@ -84,6 +85,11 @@ export class DemoCentre {
     );
   }
 
+  /** Adds `count` tasks of the signed-in employee on today, for measuring a long day list. */
+  addBulkTasks(count: number): void {
+    this.world.tasks.push(...bulkTasks(this.today(), count));
+  }
+
   comments(taskId: string): DemoComment[] {
     return this.world.comments.filter((c) => c.taskId === taskId);
   }
@@ -127,6 +133,7 @@ export class DemoCentre {
   setTaskStatus(taskId: string, status: TaskStatusName): Saved<DemoTask> {
     const task = this.task(taskId);
     if (!task) return { ok: false, rule: 'TaskExists', message: `There is no task ${taskId}.` };
+    if (task.statusLocked) return { ok: false, rule: 'TaskStatusLocked', message: task.statusLocked };
     task.status = TASK_STATUS_CODES[status];
     return { ok: true, value: task };
   }

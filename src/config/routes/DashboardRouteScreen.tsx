@@ -1,6 +1,7 @@
 import type { DashboardTabScreens } from '../../feature/dashboard/presentation/DashboardTab';
 import { DashboardScreen } from '../../feature/dashboard/presentation/DashboardScreen';
 import { placeholderTabScreens } from '../../feature/dashboard/presentation/placeholderTabScreens';
+import { TaskTabScreen } from './TaskTabScreen';
 
 /**
  * The page of each dashboard tab. The dashboard feature can't import other features' screens, so
@@ -9,7 +10,7 @@ import { placeholderTabScreens } from '../../feature/dashboard/presentation/plac
 const dashboardTabScreens: DashboardTabScreens = Object.freeze({
   bookings: placeholderTabScreens.bookings,
   activity: placeholderTabScreens.activity,
-  task: placeholderTabScreens.task,
+  task: TaskTabScreen,
 });
 
 /** The "/dashboard" route: the dashboard with the features' tab pages. */
