@@ -10,12 +10,18 @@ import { qrFeed } from '../support/qrFeed';
 async function openProfile(page: Page, tasksTab = 'Tasks', profile = 'Profile'): Promise<void> {
   const dashboard = shownPage(page);
   const tab = dashboard.getByRole('tab', { name: tasksTab });
+  const picture = dashboard.getByRole('button', { name: profile });
+  await tab.or(picture).first().waitFor();
   if ((await tab.count()) > 0) await tab.click();
-  await dashboard.getByRole('button', { name: profile }).click();
+  await picture.click();
   await onRoute(page, '/profile');
+  await shownPage(page).getByRole('switch').first().waitFor();
 }
 
-const tabs = (page: Page) => shownPage(page).getByRole('tab').allInnerTexts();
+async function tabs(page: Page): Promise<string[]> {
+  await shownPage(page).getByRole('tab').first().waitFor();
+  return shownPage(page).getByRole('tab').allInnerTexts();
+}
 
 describe('the profile page', () => {
   let backOffice: BackOfficeInstance;
@@ -48,7 +54,8 @@ describe('the profile page', () => {
 
         await profile.getByRole('button', { name: /^Currency/ }).click();
         const currencies = page.getByRole('radiogroup', { name: 'Choose currency' });
-        assert.deepEqual(await currencies.getByRole('radio').allInnerTexts(), ['Euro (€), as Decimal Separator', 'Dollar ($). as Decimal Separator', 'Pound (£). as Decimal Separator']);
+        await currencies.getByRole('radio').first().waitFor();
+        assert.deepEqual(await currencies.getByRole('radio').allTextContents(), ['Euro (€), as Decimal Separator', 'Dollar ($). as Decimal Separator', 'Pound (£). as Decimal Separator']);
         await currencies.getByRole('radio', { name: /Pound/ }).click();
         await page.getByRole('button', { name: 'Done' }).click();
         await profile.getByRole('button', { name: 'Currency Pound (£)' }).waitFor();
@@ -81,14 +88,16 @@ describe('the profile page', () => {
       }),
     );
 
-    test(`log out keeps the user name, and the password only with "Remember me"; a new configuration signs out (${size.name})`, { timeout: 120_000 }, () =>
+    test(`log out without "Remember me" empties the form, with it both fields stay; a new configuration signs out (${size.name})`, { timeout: 120_000 }, () =>
       onPage(browser, size, 'profile sign-out', async (page, problems) => {
         await signedIn(page);
         await openProfile(page);
         await shownPage(page).getByRole('button', { name: 'Log out' }).click();
         await onRoute(page, '/login');
+        // Not remembered: the form starts empty, and the password is gone from the device.
         let login = shownPage(page);
-        assert.equal(await login.getByLabel('Username').inputValue(), 'lotte');
+        await login.getByLabel('Username').waitFor();
+        assert.equal(await login.getByLabel('Username').inputValue(), '');
         assert.equal(await login.getByLabel('Password', { exact: true }).inputValue(), '');
 
         await login.getByRole('checkbox', { name: 'Remember me' }).click();
@@ -98,6 +107,8 @@ describe('the profile page', () => {
         await shownPage(page).getByRole('button', { name: 'Log out' }).click();
         await onRoute(page, '/login');
         login = shownPage(page);
+        await login.getByLabel('Username').waitFor();
+        assert.equal(await login.getByLabel('Username').inputValue(), 'lotte');
         assert.equal(await login.getByLabel('Password', { exact: true }).inputValue(), 'lotte-demo');
 
         await signIn(page, 'lotte', 'lotte-demo');
@@ -129,10 +140,10 @@ describe('the profile page', () => {
         await about.getByRole('button', { name: 'App update' }).click();
         await expectBar(page, 'status', 'App is up to date!');
         await about.getByRole('button', { name: 'About application' }).click();
-        const sheet = page.locator('ion-modal.bottom-sheet');
+        const sheet = page.locator('ion-modal.bottom-sheet:not(.overlay-hidden)');
         await sheet.getByText('Build number').waitFor();
         await sheet.getByRole('button', { name: 'Close' }).click();
-        await sheet.waitFor({ state: 'hidden' });
+        await sheet.waitFor({ state: 'detached' });
         await about.getByRole('button', { name: 'Back' }).click();
         await onRoute(page, '/profile');
         await shownPage(page).getByRole('button', { name: 'Help & feedback' }).click();

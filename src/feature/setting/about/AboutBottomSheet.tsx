@@ -21,28 +21,30 @@ export function AboutBottomSheet({ version, onClose }: AboutBottomSheetProps) {
   const versionText = useCubitState(version, (state) => state.version);
   return (
     <div className="about-sheet">
-      <TitleWidget title={texts.about} isBackVisible={false} isActionVisible={false} isIconVisible icon={AppSvgImages.close} onIconTap={onClose} />
+      <div className="about-sheet__title">
+        <TitleWidget title={texts.about} isBackVisible={false} isActionVisible={false} isIconVisible icon={AppSvgImages.close} onIconTap={onClose} />
+      </div>
       <div className="about-sheet__body">
         <div className="about-sheet__logo-box" style={{ background: AppColors.panel }}>
           <img src={AppSvgImages.kestrovaLogo} alt="Kestrova" className="about-sheet__logo" draggable={false} />
         </div>
-        <p className="about-sheet__label" style={AppTextStyles.inputTextStyleRegular14}>
+        <p className="about-sheet__label" style={{ ...AppTextStyles.inputTextStyleRegular14, color: AppColors.greyBlue }}>
           {texts.version}
         </p>
         <p className="about-sheet__value" style={AppTextStyles.inputTextStyleMedium14}>
           {versionText}
         </p>
-        <p className="about-sheet__label" style={AppTextStyles.inputTextStyleRegular14}>
+        <p className="about-sheet__label" style={{ ...AppTextStyles.inputTextStyleRegular14, color: AppColors.greyBlue }}>
           {texts.buildNumber}
         </p>
         <p className="about-sheet__value" style={AppTextStyles.inputTextStyleMedium14}>
           {dotenv.require('BUILD_NUMBER')}
         </p>
-        <button type="button" className="about-sheet__contact" style={AppTextStyles.inputTextStyleMedium14} onClick={() => void AppHelpers.openURL(dotenv.require('CONTACT_US_URL'))}>
+        <button type="button" className="about-sheet__contact" style={{ ...AppTextStyles.inputTextStyleMedium14, color: AppColors.accent }} onClick={() => void AppHelpers.openURL(dotenv.require('CONTACT_US_URL'))}>
           {texts.contactUs}
         </button>
       </div>
-      <p className="about-sheet__notice" style={{ ...AppTextStyles.inputTextStyleRegular14, background: AppColors.slate }}>
+      <p className="about-sheet__notice" style={{ ...AppTextStyles.inputTextStyleRegular14, color: AppColors.white, background: AppColors.slate }}>
         {texts.ownership}
       </p>
     </div>

@@ -21,16 +21,18 @@ export interface ChoiceSheetProps<T> {
 export function ChoiceSheet<T>({ title, doneText, options, selected, nameOf, detailOf, onSelect, onDone }: ChoiceSheetProps<T>) {
   return (
     <div className="choice-sheet" style={{ background: AppColors.offWhite }}>
-      <TitleWidget title={title} isBackVisible={false} isIconVisible={false} isActionVisible actionText={doneText} onAction={onDone} />
+      <div className="choice-sheet__title">
+        <TitleWidget title={title} isBackVisible={false} isIconVisible={false} isActionVisible actionText={doneText} onAction={onDone} />
+      </div>
       <div className="choice-sheet__list" role="radiogroup" aria-label={title}>
         {options.map((option) => (
           <ChoiceRow key={nameOf(option)} kind="radio" checked={option === selected} onSelect={() => onSelect(option)} className="choice-sheet__row">
             <CustomRadioWidget value={option} groupValue={selected} />
-            <span className="choice-sheet__name" style={AppTextStyles.inputTextStyleRegular14}>
+            <span className="choice-sheet__name" style={{ ...AppTextStyles.inputTextStyleRegular14, color: AppColors.navy }}>
               {nameOf(option)}
             </span>
             {detailOf ? (
-              <span className="choice-sheet__detail" style={AppTextStyles.inputTextStyleRegular14}>
+              <span className="choice-sheet__detail" style={{ ...AppTextStyles.inputTextStyleRegular14, color: AppColors.slate }}>
                 {detailOf(option)}
               </span>
             ) : null}
