@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { AppRouteNames } from '../../../config/routes/AppRouteNames';
 import { useNavigation } from '../../../config/routes/useNavigation';
 import { useRoute } from '../../../config/routes/useRoute';
+import { useSystemBars } from '../../../config/routes/useSystemBars';
+import { WHITE_BARS } from '../../../core/platform/system_bars/SystemBarsPort';
 import { AuthCubit } from '../../../core/app/AuthCubit';
 import { sl } from '../../../core/app/sl';
 import { AppSvgImages } from '../../../core/constants/AppSvgImages';
@@ -27,6 +29,7 @@ type OpenSheet = { kind: 'language'; cubit: LanguageCubit } | { kind: 'currency'
 /** "/profile": the employee, the preferences, help, about, a new configuration and signing out. */
 export function ProfileScreen() {
   const [cubit] = useState(() => new ProfileCubit(sl.get(ProfileRepository)));
+  useSystemBars(WHITE_BARS);
   useEffect(() => () => void cubit.close(), [cubit]);
   return <ProfilePage cubit={cubit} />;
 }
