@@ -1,6 +1,8 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
+import { addBusyDay } from './bookingSamples';
 import { bulkTasks } from './bulkTasks';
 import { sampleData } from './sampleData';
+import { DemoAvailabilities } from './DemoAvailabilities';
 
 export type SignIn =
   | { ok: true; employee: DemoEmployee }
@@ -20,13 +22,27 @@ const overlaps = (start: Date, end: Date, from: Date, until: Date) => start <= u
 export class DemoCentre {
   private world: DemoWorld;
   private nextId = 1;
+  readonly availabilities: DemoAvailabilities;
 
-  constructor(private readonly today: () => Date = () => new Date()) {
-    this.world = sampleData(today());
+  constructor(
+    private readonly today: () => Date = () => new Date(),
+    /** Today also holds the benchmark's 2,000 bookings over 20 more infrastructures. */
+    private readonly busyDay = false,
+  ) {
+    this.world = this.build();
+    this.availabilities = new DemoAvailabilities(today);
   }
 
   reset(): void {
-    this.world = sampleData(this.today());
+    this.world = this.build();
+    this.availabilities.reset();
+  }
+
+  private build(): DemoWorld {
+    const day = this.today();
+    const world = sampleData(day);
+    if (this.busyDay) addBusyDay(world, new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+    return world;
   }
 
   get employees(): readonly DemoEmployee[] {
