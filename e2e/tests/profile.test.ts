@@ -2,21 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
-import { expectBar, onRoute, shownPage, signIn, signedIn } from '../support/appFlow';
+import { expectBar, onRoute, openProfile, shownPage, signIn, signedIn } from '../support/appFlow';
 import { launchChromium, onPage, SIZES } from '../support/browser';
 import { qrFeed } from '../support/qrFeed';
-
-/** From the dashboard's tasks tab, always there, through the picture in its header. */
-async function openProfile(page: Page, tasksTab = 'Tasks', profile = 'Profile'): Promise<void> {
-  const dashboard = shownPage(page);
-  const tab = dashboard.getByRole('tab', { name: tasksTab });
-  const picture = dashboard.getByRole('button', { name: profile });
-  await tab.or(picture).first().waitFor();
-  if ((await tab.count()) > 0) await tab.click();
-  await picture.click();
-  await onRoute(page, '/profile');
-  await shownPage(page).getByRole('switch').first().waitFor();
-}
 
 async function tabs(page: Page): Promise<string[]> {
   await shownPage(page).getByRole('tab').first().waitFor();
