@@ -153,8 +153,8 @@ export function BookingDetailsPage({ booking, onBack, openTaskDetails }: Booking
   );
 }
 
-/** The count sheet needs about 300 px: its title, the field and the two buttons. */
-const countSheetFraction = () => Math.min(1, 300 / Math.max(1, window.innerHeight - 10));
+/** The count sheet needs about 250 px: its title, the field and the two buttons. */
+const countSheetFraction = () => Math.min(1, 250 / Math.max(1, window.innerHeight - 10));
 
 interface DetailsProps {
   readonly cubit: BookingDetailsCubit;
