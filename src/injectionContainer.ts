@@ -13,6 +13,8 @@ import { DashboardApiService } from './feature/dashboard/data/DashboardApiServic
 import { DashboardRepository } from './feature/dashboard/data/DashboardRepository';
 import { LoginApiService } from './feature/login/data/LoginApiService';
 import { LoginRepository } from './feature/login/data/LoginRepository';
+import { TasksApiService } from './feature/task/data/TasksApiService';
+import { TasksRepository } from './feature/task/data/TasksRepository';
 
 export interface InjectionOptions {
   /** The store with "appBox" open; start-up opens it before the container is filled. */
@@ -49,7 +51,9 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
 
   // Here, in this order, each API service built with `httpClient`:
   //   BookingApiService, BookingRepository, BookingFilterPlacesRepository (the same BookingApiService),
-  //   ActivityApiService, ActivityLocationApiService, TasksApiService,
+  //   ActivityApiService, ActivityLocationApiService,
+  const tasksApi = new TasksApiService(httpClient);
+  sl.register(TasksApiService, tasksApi);
   //   ActivityRepository (activities, tasks and locations services), ActivityLocationsRepository,
   //   ActivityTaskApiService, ActivityTaskRepository (its own and the tasks service),
   //   BookingDetailsApiService, BookingDetailsRepository.
@@ -62,7 +66,8 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   //   TaskDetailsApiService, TaskDetailsRepository (its own and the tasks service),
   //   RentalOrdersApiService, RentalOrdersRepository,
   //   AttendanceApiService, AttendanceRepository,
-  //   ProfileRepository (no service), TasksRepository (the shared TasksApiService),
+  //   ProfileRepository (no service),
+  sl.register(TasksRepository, new TasksRepository(tasksApi, store));
   //   EmployeeAvailabilityApiService, EmployeeAvailabilityRepository.
   // One instance each of TasksApiService, BookingApiService and ActivityLocationApiService serves
   // every repository that receives it.

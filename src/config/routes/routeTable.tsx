@@ -1,4 +1,5 @@
 import { AppRouteNames as R, type AppRouteName } from './AppRouteNames';
+import type { TaskBean, TaskStatus } from '../../feature/task';
 import { defineRoute, screenOf, type AnyRouteDefinition, type ArgsOfRoute, type ResultOfRoute } from './RouteDefinition';
 
 const placeholder = (name: AppRouteName) => () => import('./placeholderScreens').then((m) => m.placeholderScreen(name));
@@ -31,7 +32,7 @@ export const routeTable = {
   [R.attendance]: defineRoute<unknown>(placeholder(R.attendance)),
   [R.taskCalendar]: defineRoute<Date, Date>(placeholder(R.taskCalendar)),
   /** Opened with the task; ends with the task's current status. */
-  [R.taskDetails]: defineRoute<unknown, unknown>(placeholder(R.taskDetails)),
+  [R.taskDetails]: defineRoute<TaskBean, TaskStatus>(placeholder(R.taskDetails)),
   [R.helpFeedback]: defineRoute(placeholder(R.helpFeedback)),
   [R.about]: defineRoute(placeholder(R.about)),
   [R.legalPrivacy]: defineRoute(placeholder(R.legalPrivacy)),
