@@ -15,6 +15,14 @@ import { LoginApiService } from './feature/login/data/LoginApiService';
 import { LoginRepository } from './feature/login/data/LoginRepository';
 import { TasksApiService } from './feature/task/data/TasksApiService';
 import { TasksRepository } from './feature/task/data/TasksRepository';
+import { ActivityApiService } from './feature/activity/activity_list/data/ActivityApiService';
+import { ActivityRepository } from './feature/activity/activity_list/data/ActivityRepository';
+import { ActivityLocationApiService } from './feature/activity/activity_list_location/data/ActivityLocationApiService';
+import { ActivityLocationsRepository } from './feature/activity/activity_list_location/data/ActivityLocationsRepository';
+import { ActivityTaskApiService } from './feature/activity/activity_detail/data/ActivityTaskApiService';
+import { ActivityTaskRepository } from './feature/activity/activity_detail/data/ActivityTaskRepository';
+import { AttendanceApiService } from './feature/activity/attendance/data/AttendanceApiService';
+import { AttendanceRepository } from './feature/activity/attendance/data/AttendanceRepository';
 
 export interface InjectionOptions {
   /** The store with "appBox" open; start-up opens it before the container is filled. */
@@ -51,11 +59,17 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
 
   // Here, in this order, each API service built with `httpClient`:
   //   BookingApiService, BookingRepository, BookingFilterPlacesRepository (the same BookingApiService),
-  //   ActivityApiService, ActivityLocationApiService,
+  const activityApi = new ActivityApiService(httpClient);
+  sl.register(ActivityApiService, activityApi);
+  const activityLocationApi = new ActivityLocationApiService(httpClient);
+  sl.register(ActivityLocationApiService, activityLocationApi);
   const tasksApi = new TasksApiService(httpClient);
   sl.register(TasksApiService, tasksApi);
-  //   ActivityRepository (activities, tasks and locations services), ActivityLocationsRepository,
-  //   ActivityTaskApiService, ActivityTaskRepository (its own and the tasks service),
+  sl.register(ActivityRepository, new ActivityRepository(activityApi, tasksApi, activityLocationApi, store));
+  sl.register(ActivityLocationsRepository, new ActivityLocationsRepository(activityLocationApi, store));
+  const activityTaskApi = new ActivityTaskApiService(httpClient);
+  sl.register(ActivityTaskApiService, activityTaskApi);
+  sl.register(ActivityTaskRepository, new ActivityTaskRepository(activityTaskApi, tasksApi, store));
   //   BookingDetailsApiService, BookingDetailsRepository.
 
   const dashboardApi = new DashboardApiService(httpClient);
@@ -65,7 +79,9 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   // Then, in this order:
   //   TaskDetailsApiService, TaskDetailsRepository (its own and the tasks service),
   //   RentalOrdersApiService, RentalOrdersRepository,
-  //   AttendanceApiService, AttendanceRepository,
+  const attendanceApi = new AttendanceApiService(httpClient);
+  sl.register(AttendanceApiService, attendanceApi);
+  sl.register(AttendanceRepository, new AttendanceRepository(attendanceApi, store));
   //   ProfileRepository (no service),
   sl.register(TasksRepository, new TasksRepository(tasksApi, store));
   //   EmployeeAvailabilityApiService, EmployeeAvailabilityRepository.

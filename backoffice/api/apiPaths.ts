@@ -1,4 +1,8 @@
 import type { ApiPath } from './ApiPath';
+import { findActivities } from './activities/findActivities';
+import { getActivityDayParticipants } from './activities/getActivityDayParticipants';
+import { updateParticipantPresence } from './activities/updateParticipantPresence';
+import { listLocations } from './general/listLocations';
 import { authenticateEmployee } from './general/authenticateEmployee';
 import { deleteEmployeeTaskAttachment } from './general/deleteEmployeeTaskAttachment';
 import { findEmployees } from './general/findEmployees';
@@ -28,4 +32,8 @@ export const apiPaths: readonly ApiPath[] = [
   deleteEmployeeTaskAttachment,
   saveEmployeeTaskStatus,
   findSkills,
+  findActivities,
+  listLocations,
+  getActivityDayParticipants,
+  updateParticipantPresence,
 ];

@@ -14,6 +14,10 @@ export interface Faults {
   oldVersion: boolean;
   /** The application configurations call finds none for the app. */
   noAppConfig: boolean;
+  /** Participant rows whose presence update is refused ("isValid" false); "*" means every row. */
+  refusePresenceIds: string[];
+  /** Participant rows whose presence update is answered with HTTP 500; "*" means every row. */
+  failPresenceIds: string[];
 }
 
 export const noFaults: Faults = Object.freeze({
@@ -23,6 +27,8 @@ export const noFaults: Faults = Object.freeze({
   nonJsonPaths: [],
   oldVersion: false,
   noAppConfig: false,
+  refusePresenceIds: [],
+  failPresenceIds: [],
 });
 
 const patchSchema = s.object({
@@ -32,6 +38,8 @@ const patchSchema = s.object({
   nonJsonPaths: s.optional(s.list(s.string())),
   oldVersion: s.optional(s.boolean()),
   noAppConfig: s.optional(s.boolean()),
+  refusePresenceIds: s.optional(s.list(s.string())),
+  failPresenceIds: s.optional(s.list(s.string())),
 });
 
 /** The faults with the given changes; a change with an unknown key or a wrong type is refused. */

@@ -1,0 +1,4 @@
+// What the activity list reuses of the locations: the locations call, its records and the picker sheet.
+export { ActivityLocationApiService } from './data/ActivityLocationApiService';
+export { LocationsRequest } from './domain/LocationsRequest';
+export { ActivityLocationsResponse, LocationBean, Name } from './domain/ActivityLocationsResponse';
