@@ -38,7 +38,7 @@ describe('the demo activities', () => {
     ['refused', { refusePresenceIds: ['*'] }, { validationResult: { isValid: false } }],
     ['failed', { failPresenceIds: ['*'] }, Refusal],
   ] as const)('leaves a %s presence update unrecorded', (_label, faults, expected) => {
-    const e = env(faults);
+    const e = env(faults as unknown as Partial<Faults>);
     const reply = answer(updateParticipantPresence, { Context: context, Criteria: { EntryParticipantActivityDayId: 'actday-swk-20260512-p001', Present: true } }, e);
     if (expected === Refusal) expect(reply).toBeInstanceOf(Refusal);
     else expect(reply).toMatchObject(expected);

@@ -1,6 +1,7 @@
 import type { DashboardTabScreens } from '../../feature/dashboard/presentation/DashboardTab';
 import { DashboardScreen } from '../../feature/dashboard/presentation/DashboardScreen';
 import { placeholderTabScreens } from '../../feature/dashboard/presentation/placeholderTabScreens';
+import { ActivityScreen } from '../../feature/activity/activity_list/presentation/screen/ActivityScreen';
 
 /**
  * The page of each dashboard tab. The dashboard feature can't import other features' screens, so
@@ -8,7 +9,7 @@ import { placeholderTabScreens } from '../../feature/dashboard/presentation/plac
  */
 const dashboardTabScreens: DashboardTabScreens = Object.freeze({
   bookings: placeholderTabScreens.bookings,
-  activity: placeholderTabScreens.activity,
+  activity: ActivityScreen,
   task: placeholderTabScreens.task,
 });
 

@@ -20,7 +20,9 @@ export const routeTable = {
   [R.scan]: defineRoute<void, string>(() => screenOf(import('../../feature/scan/presentation/ScanQrScreen'), 'ScanQrScreen')),
   /** Opened with the shown day; ends with the chosen day. */
   [R.bookingCalendar]: defineRoute<Date, Date>(placeholder(R.bookingCalendar)),
-  [R.activityCalendar]: defineRoute<Date, Date>(placeholder(R.activityCalendar)),
+  [R.activityCalendar]: defineRoute<Date, Date>(() =>
+    screenOf(import('../../feature/activity/activity_list/presentation/calendar/ActivityCalendarScreen'), 'ActivityCalendarScreen'),
+  ),
   /** Opened with the booking. */
   [R.bookingDetails]: defineRoute<unknown>(placeholder(R.bookingDetails)),
   [R.profile]: defineRoute(placeholder(R.profile)),
