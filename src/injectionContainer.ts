@@ -23,6 +23,8 @@ import { ActivityTaskApiService } from './feature/activity/activity_detail/data/
 import { ActivityTaskRepository } from './feature/activity/activity_detail/data/ActivityTaskRepository';
 import { AttendanceApiService } from './feature/activity/attendance/data/AttendanceApiService';
 import { AttendanceRepository } from './feature/activity/attendance/data/AttendanceRepository';
+import { TaskDetailsApiService } from './feature/task_details/data/TaskDetailsApiService';
+import { TaskDetailsRepository } from './feature/task_details/data/TaskDetailsRepository';
 
 export interface InjectionOptions {
   /** The store with "appBox" open; start-up opens it before the container is filled. */
@@ -77,7 +79,9 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   sl.register(DashboardRepository, new DashboardRepository(dashboardApi, store));
 
   // Then, in this order:
-  //   TaskDetailsApiService, TaskDetailsRepository (its own and the tasks service),
+  const taskDetailsApi = new TaskDetailsApiService(httpClient);
+  sl.register(TaskDetailsApiService, taskDetailsApi);
+  sl.register(TaskDetailsRepository, new TaskDetailsRepository(taskDetailsApi, tasksApi, store));
   //   RentalOrdersApiService, RentalOrdersRepository,
   const attendanceApi = new AttendanceApiService(httpClient);
   sl.register(AttendanceApiService, attendanceApi);

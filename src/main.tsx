@@ -4,7 +4,7 @@ import { installErrorRouting } from './app_shell/errorRouting';
 import { loadEnvAsset } from './app_shell/loadEnvAsset';
 import { platformAdapters, type PlatformAdapters } from './app_shell/platformAdapters';
 import { rootErrorHooks } from './app_shell/rootErrorHooks';
-import { StartupError, startupStep } from './app_shell/StartupError';
+import { startupStageOf, startupStep } from './app_shell/StartupError';
 import { StartupErrorScreen } from './app_shell/StartupErrorScreen';
 import { firstRouteOf } from './config/routes/firstRouteOf';
 import { rootNavigator } from './config/routes/rootNavigator';
@@ -18,7 +18,6 @@ import { assetUrl } from './core/constants/assetUrl';
 import { AppSvgImages } from './core/constants/AppSvgImages';
 import { MemoryCrashReporting } from './core/platform/crash_reporting/MemoryCrashReporting';
 import { appLifecycle } from './core/platform/app_lifecycle/appLifecycle';
-import { BoxLockedError } from './core/platform/box_files/BoxFiles';
 import { AppUpdateOperations } from './core/platform/app_update/AppUpdateOperations';
 import { appDeviceType } from './core/responsive/appDeviceType';
 import { DeviceTypeHolder } from './core/responsive/DeviceTypeHolder';
@@ -90,8 +89,9 @@ async function main(): Promise<void> {
   } catch (error) {
     CrashlyticsHelper.recordError(error, true);
     const language = AppLocale.forStart(null, navigator.language).locale;
-    const stage = error instanceof StartupError ? (error.cause instanceof BoxLockedError ? 'locked' : error.stage) : 'other';
-    root.render(<StartupErrorScreen stage={stage} language={language} onTryAgain={restart} />);
+    // A box file that can never be read is set aside (kept, never deleted) only on the user's word.
+    const startAfresh = () => appStore.setAsideBoxFile(AuthRepository.boxName).then(restart);
+    root.render(<StartupErrorScreen stage={startupStageOf(error)} language={language} onTryAgain={restart} onStartAfresh={startAfresh} />);
     await platform?.splash.hide().catch(() => undefined);
   }
 }

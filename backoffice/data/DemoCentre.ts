@@ -1,5 +1,9 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
+<<<<<<< HEAD
 import type { DemoActivity, DemoLocation, DemoParticipant } from './activityRecords';
+=======
+import { bulkTasks } from './bulkTasks';
+>>>>>>> task-details
 import { sampleData } from './sampleData';
 
 export type SignIn =
@@ -85,6 +89,11 @@ export class DemoCentre {
     );
   }
 
+  /** Adds `count` tasks of the signed-in employee on today, for measuring a long day list. */
+  addBulkTasks(count: number): void {
+    this.world.tasks.push(...bulkTasks(this.today(), count));
+  }
+
   comments(taskId: string): DemoComment[] {
     return this.world.comments.filter((c) => c.taskId === taskId);
   }
@@ -128,6 +137,7 @@ export class DemoCentre {
   setTaskStatus(taskId: string, status: TaskStatusName): Saved<DemoTask> {
     const task = this.task(taskId);
     if (!task) return { ok: false, rule: 'TaskExists', message: `There is no task ${taskId}.` };
+    if (task.statusLocked) return { ok: false, rule: 'TaskStatusLocked', message: task.statusLocked };
     task.status = TASK_STATUS_CODES[status];
     return { ok: true, value: task };
   }

@@ -34,7 +34,9 @@ export const routeTable = {
   [R.attendance]: defineRoute<unknown>(placeholder(R.attendance)),
   [R.taskCalendar]: defineRoute<Date, Date>(placeholder(R.taskCalendar)),
   /** Opened with the task; ends with the task's current status. */
-  [R.taskDetails]: defineRoute<TaskBean, TaskStatus>(placeholder(R.taskDetails)),
+  [R.taskDetails]: defineRoute<TaskBean, TaskStatus>(() =>
+    screenOf(import('../../feature/task_details/presentation/TaskDetailsScreen'), 'TaskDetailsScreen'),
+  ),
   [R.helpFeedback]: defineRoute(placeholder(R.helpFeedback)),
   [R.about]: defineRoute(placeholder(R.about)),
   [R.legalPrivacy]: defineRoute(placeholder(R.legalPrivacy)),

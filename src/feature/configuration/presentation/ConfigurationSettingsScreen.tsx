@@ -105,6 +105,8 @@ export function ConfigurationSettingsScreen() {
 
   const getPermission = () => getCameraPermission(appCameraScanner.get());
 
+  const closing = useRef(false);
+
   const openScanQr = async () => {
     // One scanner at a time, however fast the tile is tapped.
     if (scanning.current) return;
@@ -123,7 +125,12 @@ export function ConfigurationSettingsScreen() {
       openScanQr: () => {
         openScanQr().catch(report);
       },
-      close: () => pop(),
+      close: () => {
+        // A second tap on the back arrow would pop the screen below.
+        if (closing.current) return;
+        closing.current = true;
+        pop();
+      },
     }),
     // The handlers read only refs and values fixed for the screen's life.
     [],

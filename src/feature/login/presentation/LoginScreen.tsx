@@ -41,11 +41,13 @@ export function LoginScreen() {
   const initialRememberMe = remembered.isRememberMe;
   const [username, setUsername] = useState(() => (initialRememberMe ? textOf(remembered.username) : ''));
   const [password, setPassword] = useState(() => (initialRememberMe ? textOf(remembered.password) : ''));
+  const [rememberMe, setRememberMe] = useState(initialRememberMe);
   const usernameRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
   const latestTexts = useRef(texts);
   latestTexts.current = texts;
   const mounted = useRef(false);
+  const openingConfiguration = useRef(false);
   const overlay = useSubmittingOverlay();
 
   useEffect(() => {
@@ -96,12 +98,17 @@ export function LoginScreen() {
         });
       },
       openConfigurationSettings: () => {
-        navigate(AppRouteNames.configuration).then(
-          (result) => {
-            if (result === true && mounted.current) showSnack(latestTexts.current.configurationSuccessful, SnackType.success);
-          },
-          (error: unknown) => CrashlyticsHelper.recordError(error, true),
-        );
+        // One configuration screen, however fast the button is tapped: the next tap counts once it is closed.
+        if (openingConfiguration.current) return;
+        openingConfiguration.current = true;
+        navigate(AppRouteNames.configuration)
+          .then(
+            (result) => {
+              if (result === true && mounted.current) showSnack(latestTexts.current.configurationSuccessful, SnackType.success);
+            },
+            (error: unknown) => CrashlyticsHelper.recordError(error, true),
+          )
+          .finally(() => (openingConfiguration.current = false));
       },
     }),
     [cubit, authCubit, navigate],
@@ -114,7 +121,7 @@ export function LoginScreen() {
     password: { value: password, onChange: setPassword },
     usernameRef,
     passwordRef,
-    initialRememberMe,
+    rememberMe: { value: rememberMe, onChange: setRememberMe },
   };
 
   return (

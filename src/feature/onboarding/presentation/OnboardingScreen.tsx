@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { AppRouteNames } from '../../../config/routes/AppRouteNames';
 import { navigateClear } from '../../../config/routes/navigate';
 import { AuthCubit } from '../../../core/app/AuthCubit';
@@ -24,9 +24,13 @@ import './OnboardingPages.css';
 export function OnboardingScreen() {
   const texts = useTexts(onboardingTexts);
   const authCubit = useCubit(AuthCubit);
+  const leaving = useRef(false);
   const listener = useMemo<OnboardingScreenListener>(
     () => ({
       openLogin: () => {
+        // "Skip" or "Done" tapped twice replaces the stack once.
+        if (leaving.current) return;
+        leaving.current = true;
         authCubit.updateOnboard();
         void navigateClear(AppRouteNames.configuration);
       },

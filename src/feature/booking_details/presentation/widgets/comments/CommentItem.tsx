@@ -5,8 +5,9 @@ import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
 import { AppDateUtils } from '../../../../../core/utils/AppDateUtils';
 import { CrashlyticsHelper } from '../../../../../core/utils/CrashlyticsHelper';
 import { StringHelper } from '../../../../../core/utils/StringHelper';
-import { ModalBottomSheet } from '../../../../../core/widgets/bottom_sheet/ModalBottomSheet';
-import { ModalDialog } from '../../../../../core/widgets/bottom_sheet/ModalDialog';
+import { BottomSheet } from '../../../../../core/widgets/bottom_sheet/BottomSheet';
+import { DialogModal } from '../../../../../core/widgets/bottom_sheet/DialogModal';
+import { sheetHeightFraction } from '../../../../../core/widgets/bottom_sheet/sheetHeightFraction';
 import { CommonDialog } from '../../../../../core/widgets/CommonDialog';
 import { usePopupMenu } from '../../../../../core/widgets/popup_menu/usePopupMenu';
 import { useLanguage, useTexts } from '../../../../../l10n/texts';
@@ -35,6 +36,7 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
   const language = useLanguage();
   const { showCustomMenu, menu } = usePopupMenu<MenuChoice>();
   const [open, setOpen] = useState<'none' | 'edit' | 'delete'>('none');
+  const [heightFraction, setHeightFraction] = useState(1);
   const row = useRef<HTMLDivElement>(null);
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
   /** When a long press last opened the menu: the context menu event of that same press opens nothing more. */
@@ -67,6 +69,7 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
     if (!row.current?.isConnected) return;
     if (choice === 'edit') {
       CrashlyticsHelper.addLog('Bottom sheet => Edit comment');
+      setHeightFraction(sheetHeightFraction(104));
       setOpen('edit');
     } else if (choice === 'delete') {
       setOpen('delete');
@@ -160,13 +163,11 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
         </p>
       </div>
       {menu}
-      {open === 'edit' ? (
-        <ModalBottomSheet label={texts.editTitle} heightOffset={104} onDismiss={() => closeEdit()}>
-          <EditCommentBottomSheet comment={comment} onClose={closeEdit} />
-        </ModalBottomSheet>
-      ) : null}
-      {open === 'delete' ? (
-        <ModalDialog background={AppColors.white} radius={30} onDismiss={() => closeDelete(false)}>
+      <BottomSheet isOpen={open === 'edit'} onDismiss={() => setOpen('none')} heightFraction={heightFraction} label={texts.editTitle}>
+        {open === 'edit' ? <EditCommentBottomSheet comment={comment} onClose={closeEdit} /> : null}
+      </BottomSheet>
+      <DialogModal isOpen={open === 'delete'} onDismiss={() => setOpen('none')}>
+        {open === 'delete' ? (
           <CommonDialog
             title={texts.deleteTitle}
             message={texts.deleteMessage}
@@ -176,8 +177,8 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
             onPositive={() => closeDelete(true)}
             onClose={() => closeDelete(false)}
           />
-        </ModalDialog>
-      ) : null}
+        ) : null}
+      </DialogModal>
     </div>
   );
 }
