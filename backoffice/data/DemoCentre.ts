@@ -1,9 +1,6 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
-<<<<<<< HEAD
 import type { DemoActivity, DemoLocation, DemoParticipant } from './activityRecords';
-=======
 import { bulkTasks } from './bulkTasks';
->>>>>>> task-details
 import { sampleData } from './sampleData';
 
 export type SignIn =

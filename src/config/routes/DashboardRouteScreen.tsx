@@ -1,11 +1,8 @@
 import type { DashboardTabScreens } from '../../feature/dashboard/presentation/DashboardTab';
 import { DashboardScreen } from '../../feature/dashboard/presentation/DashboardScreen';
 import { placeholderTabScreens } from '../../feature/dashboard/presentation/placeholderTabScreens';
-<<<<<<< HEAD
 import { ActivityScreen } from '../../feature/activity/activity_list/presentation/screen/ActivityScreen';
-=======
 import { TaskTabScreen } from './TaskTabScreen';
->>>>>>> task-details
 
 /**
  * The page of each dashboard tab. The dashboard feature can't import other features' screens, so
@@ -13,13 +10,8 @@ import { TaskTabScreen } from './TaskTabScreen';
  */
 const dashboardTabScreens: DashboardTabScreens = Object.freeze({
   bookings: placeholderTabScreens.bookings,
-<<<<<<< HEAD
   activity: ActivityScreen,
-  task: placeholderTabScreens.task,
-=======
-  activity: placeholderTabScreens.activity,
   task: TaskTabScreen,
->>>>>>> task-details
 });
 
 /** The "/dashboard" route: the dashboard with the features' tab pages. */
