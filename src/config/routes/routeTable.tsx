@@ -1,5 +1,7 @@
 import { AppRouteNames as R, type AppRouteName } from './AppRouteNames';
 import type { TaskBean, TaskStatus } from '../../feature/task';
+import type { ActivityDay } from '../../feature/activity/activity_list';
+import type { ParticipantsInfo } from '../../feature/activity/attendance';
 import { defineRoute, screenOf, type AnyRouteDefinition, type ArgsOfRoute, type ResultOfRoute } from './RouteDefinition';
 
 const placeholder = (name: AppRouteName) => () => import('./placeholderScreens').then((m) => m.placeholderScreen(name));
@@ -29,9 +31,11 @@ export const routeTable = {
   /** True when opened straight after a sign-in. */
   [R.dashboard]: defineRoute<true | undefined>(() => screenOf(import('./DashboardRouteScreen'), 'DashboardRouteScreen')),
   /** Opened with the activity day. */
-  [R.activityDetails]: defineRoute<unknown>(placeholder(R.activityDetails)),
+  [R.activityDetails]: defineRoute<ActivityDay>(() =>
+    screenOf(import('../../feature/activity/activity_detail/presentation/ActivityDetailScreen'), 'ActivityDetailScreen'),
+  ),
   /** Opened with the participants. */
-  [R.attendance]: defineRoute<unknown>(placeholder(R.attendance)),
+  [R.attendance]: defineRoute<ParticipantsInfo>(() => screenOf(import('../../feature/activity/attendance/presentation/AttendanceScreen'), 'AttendanceScreen')),
   [R.taskCalendar]: defineRoute<Date, Date>(placeholder(R.taskCalendar)),
   /** Opened with the task; ends with the task's current status. */
   [R.taskDetails]: defineRoute<TaskBean, TaskStatus>(() =>

@@ -38,7 +38,7 @@ export function ActivityLocationsSheet({ cubit, onBack }: { readonly cubit: Acti
       ) : state.isLoading ? null : (
         <>
           <ChoiceRow kind="checkbox" checked={type === AllLocationSelectionType.all ? true : type === AllLocationSelectionType.single ? 'mixed' : false} onSelect={() => cubit.selectAllLocation()} className="activity-row-button" style={{ borderBottom: '1px solid #E5E9F2' }}>
-            <span style={{ ...AppTextStyles.inputTextStyleMedium5, flex: 1 }}>{texts.selectAll.toUpperCase()}</span>
+            <span style={{ ...AppTextStyles.inputTextStyleMedium19, flex: 1 }}>{texts.selectAll.toUpperCase()}</span>
             <CustomCheckbox value={type !== AllLocationSelectionType.none} iconPath={type === AllLocationSelectionType.single ? AppSvgImages.checkboxIndeterminate : type === AllLocationSelectionType.all ? AppSvgImages.checkboxTick : ''} />
           </ChoiceRow>
           <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -59,14 +59,14 @@ export function ActivityListOptionSheet({ cubit, onDone }: { readonly cubit: Act
       <TitleWidget title={texts.listOptions} actionText={texts.done} onAction={onDone} isBackVisible={false} isIconVisible={false} isActionVisible />
       <div style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         <button type="button" className="activity-row-button" style={{ borderRadius: 8 }} onClick={openPicker}>
-          <span style={{ ...AppTextStyles.inputTextStyleMedium5, flex: 1 }}>
+          <span style={{ ...AppTextStyles.inputTextStyleMedium19, flex: 1 }}>
             {texts.byLocations}
             {state.locationsCount})
           </span>
           <SvgIcon url={AppSvgImages.navForward} />
         </button>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <h2 style={{ ...AppTextStyles.inputTextStyleMedium5, flex: 1, margin: 0 }}>{texts.showActivities.toUpperCase()}</h2>
+          <h2 style={{ ...AppTextStyles.inputTextStyleMedium19, flex: 1, margin: 0 }}>{texts.showActivities.toUpperCase()}</h2>
           <AppIcon iconPath={AppSvgImages.info} onTap={() => cubit.setShowActivityInfo(!state.isShowActivityInfo)} color={state.isShowActivityInfo ? '#1C85E8' : undefined} label={texts.infoLabel} />
         </div>
         {state.isShowActivityInfo ? (
@@ -76,7 +76,7 @@ export function ActivityListOptionSheet({ cubit, onDone }: { readonly cubit: Act
           </div>
         ) : null}
         <ChoiceRow kind="checkbox" checked={state.withMyTask} onSelect={() => cubit.setWithMyTask()} className="activity-row-button" style={{ borderRadius: 8 }}>
-          <span style={{ ...AppTextStyles.inputTextStyleMedium5, flex: 1 }}>{texts.withMyTasks}</span>
+          <span style={{ ...AppTextStyles.inputTextStyleMedium19, flex: 1 }}>{texts.withMyTasks}</span>
           <CustomCheckbox value={state.withMyTask} />
         </ChoiceRow>
       </div>

@@ -13,7 +13,7 @@ export function ActivityItem({ day }: { readonly day: ActivityDay }) {
   const age = day.ageGroup === AgeGroup.age ? (day.age ?? '') : texts.allAge;
   return (
     <span className={`activity-card${day.isExpired ? ' activity-card--expired' : ''}`} data-testid="activity-card">
-      <span className="activity-card__times" style={AppTextStyles.inputTextStyleMedium5}>
+      <span className="activity-card__times" style={AppTextStyles.inputTextStyleMedium19}>
         <span>{day.startTime}</span>
         <span className="activity-card__line" aria-hidden="true" />
         <span>{day.endTime}</span>

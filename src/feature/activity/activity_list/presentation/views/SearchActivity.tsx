@@ -26,7 +26,7 @@ export function SearchActivity({ isOpen, value, onChanged, onCancel }: SearchAct
           <div style={{ flex: 1, minWidth: 0 }}>
             <SearchInputCommon value={value} onChanged={onChanged} hintText={texts.searchHint} inputRef={input} />
           </div>
-          <button type="button" className="activity-tap" style={{ ...AppTextStyles.inputTextStyleMedium5, color: '#1C85E8', padding: '0 8px' }} onClick={onCancel}>
+          <button type="button" className="activity-tap" style={{ ...AppTextStyles.inputTextStyleMedium19, color: '#1C85E8', padding: '0 8px' }} onClick={onCancel}>
             {texts.cancel}
           </button>
         </>
