@@ -3,6 +3,7 @@ import { MyApp } from './App';
 import { installErrorRouting } from './app_shell/errorRouting';
 import { loadEnvAsset } from './app_shell/loadEnvAsset';
 import { platformAdapters, type PlatformAdapters } from './app_shell/platformAdapters';
+import { startReporting } from './app_shell/reportingAdapters';
 import { rootErrorHooks } from './app_shell/rootErrorHooks';
 import { startupStageOf, startupStep } from './app_shell/StartupError';
 import { StartupErrorScreen } from './app_shell/StartupErrorScreen';
@@ -16,7 +17,6 @@ import { initAppStore } from './core/app/initAppStore';
 import { sl } from './core/app/sl';
 import { assetUrl } from './core/constants/assetUrl';
 import { AppSvgImages } from './core/constants/AppSvgImages';
-import { MemoryCrashReporting } from './core/platform/crash_reporting/MemoryCrashReporting';
 import { appLifecycle } from './core/platform/app_lifecycle/appLifecycle';
 import { AppUpdateOperations } from './core/platform/app_update/AppUpdateOperations';
 import { appDeviceType } from './core/responsive/appDeviceType';
@@ -41,17 +41,18 @@ async function main(): Promise<void> {
     platform = platformAdapters();
     platform.splash.show();
     await startupStep('config', 'load .env', () => loadEnvAsset(dotenv, assetUrl('.env')));
-    await startupStep('other', 'crash reporting', async () => {
-      const reporting = new MemoryCrashReporting(200, import.meta.env.DEV ? console : null);
-      CrashlyticsHelper.use(reporting);
-      await reporting.initialize({});
-    });
+    const reporting = await startupStep('other', 'crash reporting', () =>
+      startReporting(
+        { isNative: platform!.isNative, hasServiceConfiguration: import.meta.env.VITE_ANDROID_SERVICE_CONFIG === 'true', print: import.meta.env.DEV ? console : null },
+        (port) => CrashlyticsHelper.use(port),
+      ),
+    );
     setDebugPrinter(null);
     installErrorRouting(window);
     appStore.reportWriteError = (error) => CrashlyticsHelper.recordError(error, false);
     const { boxFiles, secureStorage } = platform;
     await startupStep('storage', 'open store', () => initAppStore(appStore, boxFiles, secureStorage));
-    await startupStep('other', 'fill container', () => initInjection({ store: appStore }));
+    await startupStep('other', 'fill container', () => initInjection({ store: appStore, metrics: reporting.httpMetrics }));
     const updates = platform.appUpdate ? new AppUpdateOperations(platform.appUpdate) : null;
     // The about page offers the same update operations as the root.
     if (updates) sl.register(AppUpdateOperations, updates);

@@ -26,12 +26,15 @@ import type { LoginState } from './LoginState';
 import { loginTexts } from './loginTexts';
 import type { OnLoginScreenListener } from './OnLoginScreenListener';
 import './LoginPages.css';
+import { useSystemBars } from '../../../config/routes/useSystemBars';
+import { WHITE_BARS } from '../../../core/platform/system_bars/SystemBarsPort';
 
 /**
  * Where the employee signs in. Opened with true after a first configuration, and with the reason
  * after the dashboard signed the employee out; a sign-in replaces the whole stack by the dashboard.
  */
 export function LoginScreen() {
+  useSystemBars(WHITE_BARS);
   const texts = useTexts(loginTexts);
   const authCubit = useCubit(AuthCubit);
   const { args } = useRoute<typeof AppRouteNames.login>();
