@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../../core/cubits/Cubit';
-import { AllLocationSelectionType, selectionTypeOf } from '../../../activity_list_location';
+import { AllLocationSelectionType, selectionTypeOf, type ActivityLocationsCubit } from '../../../activity_list_location';
 import type { ActivityListOptionRepository } from './ActivityListOptionRepository';
 import { ActivityListOptionState } from './ActivityListOptionState';
 
@@ -40,6 +40,17 @@ export class ActivityListOptionCubit extends Cubit<ActivityListOptionState> {
 
   setSelectedLocationId(ids: readonly string[]): void {
     this.emit(this.state.copyWith({ selectedLocationId: [...ids] }));
+  }
+
+  /**
+   * Takes over what the locations picker ends with. A picker whose locations never came (a failed
+   * or unfinished load) knows nothing of the choice, so the choice stays as it was.
+   */
+  takePickerOutcome(picker: ActivityLocationsCubit): void {
+    if (picker.state.isError || picker.state.isLoading) return;
+    this.setLocationsCount(picker.getLocationCount());
+    this.setSelectAllType(picker.state.allLocationSelectionType);
+    this.setSelectedLocationId(picker.getSelectedLocationIds());
   }
 
   updateActivityFilters(): void {

@@ -38,12 +38,7 @@ export function ActivityListOptionSheet({ cubit, onDone }: { readonly cubit: Act
   const pickerClosed = () => {
     setPickerOpen(false);
     if (!picker) return;
-    // A picker whose locations never came knows nothing of the choice: the stored one stays.
-    if (!picker.state.isError && !picker.state.isLoading) {
-      cubit.setLocationsCount(picker.getLocationCount());
-      cubit.setSelectAllType(picker.state.allLocationSelectionType);
-      cubit.setSelectedLocationId(picker.getSelectedLocationIds());
-    }
+    cubit.takePickerOutcome(picker);
     void picker.close();
     setPicker(null);
   };
