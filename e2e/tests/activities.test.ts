@@ -103,6 +103,28 @@ describe('activities and attendance', () => {
       }),
     );
 
+    test(`the month calendar marks the activity days and moves the list to the day tapped (${size.name})`, { timeout: 120_000 }, () =>
+      onPage(browser, size, 'activities calendar', async (page, problems) => {
+        const tab = await activitiesTab(page);
+        await tab.getByRole('button', { name: /\(Today\)/ }).click();
+        await onRoute(page, '/activity-calendar');
+        const tomorrow = new Date();
+        tomorrow.setDate(tomorrow.getDate() + 1);
+        const months = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
+        const label = `${tomorrow.getDate()} ${months[tomorrow.getMonth()]} ${tomorrow.getFullYear()}`;
+        // Every day of the demo has swimming at the pool, so tomorrow is marked.
+        const cell = page.getByRole('gridcell', { name: `${label} · Activities` });
+        await cell.waitFor();
+        assert.match(await page.getByRole('grid').ariaSnapshot(), /gridcell/);
+        await cell.click();
+        await onRoute(page, '/dashboard');
+        const shown = `${String(tomorrow.getDate()).padStart(2, '0')} ${months[tomorrow.getMonth()]!.slice(0, 3)} ${tomorrow.getFullYear()}`;
+        await shownPage(page).getByRole('button', { name: shown, exact: true }).waitFor();
+        await expectGroups(shownPage(page), ['Swimming pool', 'Sports hall', 'Youth centre']);
+        assert.deepEqual(problems.errors, []);
+      }),
+    );
+
     test(`an activity day's counts, and attendance marked one by one and all at once (${size.name})`, { timeout: 120_000 }, () =>
       onPage(browser, size, 'attendance marks', async (page, problems) => {
         const details = await swimmingDay(page);
@@ -130,7 +152,14 @@ describe('activities and attendance', () => {
         assert.equal(sentIds().length, 7);
         assert.equal(new Set(sentIds()).size, 7);
 
-        await screen.getByRole('button', { name: 'Back' }).click();
+        // The participant's details, with contacts and notes: lotte may see customer details.
+        await screen.getByRole('listitem').first().getByRole('button').first().click();
+        await page.getByRole('heading', { name: 'Notes' }).waitFor();
+        assert.match(await page.getByRole('heading', { name: 'Notes' }).locator('xpath=ancestor::ion-modal').ariaSnapshot(), /PHOTOGRAPHY/);
+        await page.getByRole('button', { name: 'Back' }).last().click();
+        await page.getByRole('heading', { name: 'Notes' }).waitFor({ state: 'detached' });
+
+        await screen.getByRole('button', { name: 'Back' }).first().click();
         await onRoute(page, '/activity-details');
         await page.getByTestId('present-count').filter({ hasText: '7' }).waitFor();
         assert.deepEqual(problems.errors, []);
