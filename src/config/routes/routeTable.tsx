@@ -1,3 +1,4 @@
+import type { BookingsBean } from '../../feature/booking';
 import { AppRouteNames as R, type AppRouteName } from './AppRouteNames';
 import type { TaskBean, TaskStatus } from '../../feature/task';
 import type { ActivityDay } from '../../feature/activity/activity_list';
@@ -26,7 +27,7 @@ export const routeTable = {
     screenOf(import('../../feature/activity/activity_list/presentation/calendar/ActivityCalendarScreen'), 'ActivityCalendarScreen'),
   ),
   /** Opened with the booking. */
-  [R.bookingDetails]: defineRoute<unknown>(placeholder(R.bookingDetails)),
+  [R.bookingDetails]: defineRoute<BookingsBean>(placeholder(R.bookingDetails)),
   [R.profile]: defineRoute(placeholder(R.profile)),
   /** True when opened straight after a sign-in. */
   [R.dashboard]: defineRoute<true | undefined>(() => screenOf(import('./DashboardRouteScreen'), 'DashboardRouteScreen')),
@@ -36,7 +37,7 @@ export const routeTable = {
   ),
   /** Opened with the participants. */
   [R.attendance]: defineRoute<ParticipantsInfo>(() => screenOf(import('../../feature/activity/attendance/presentation/AttendanceScreen'), 'AttendanceScreen')),
-  [R.taskCalendar]: defineRoute<Date, Date>(placeholder(R.taskCalendar)),
+  [R.taskCalendar]: defineRoute<Date, Date>(() => screenOf(import('./TasksCalendarRouteScreen'), 'TasksCalendarRouteScreen')),
   /** Opened with the task; ends with the task's current status. */
   [R.taskDetails]: defineRoute<TaskBean, TaskStatus>(() =>
     screenOf(import('../../feature/task_details/presentation/TaskDetailsScreen'), 'TaskDetailsScreen'),

@@ -4,7 +4,7 @@ import type { TasksFilterData } from '../../../../core/app/TasksFilterData';
 import { HttpFailure } from '../../../../core/network/HttpFailure';
 import type { JsonObject } from '../../../../core/network/JsonObject';
 import type { Store } from '../../../../core/store/Store';
-import { FakeTasksApi } from '../../../../test/fakes/FakeTasksApi';
+import { FakeTasksApi } from '../../testing/FakeTasksApi';
 import { memoryAppStore } from '../../../../test/fakes/memoryAppStore';
 import { TasksRepository } from '../../data/TasksRepository';
 import { TaskStatus } from '../../domain/TaskStatus';

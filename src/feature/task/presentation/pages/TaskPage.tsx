@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { AppRouteNames } from '../../../../config/routes/AppRouteNames';
 import { useNavigation } from '../../../../config/routes/useNavigation';
 import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
@@ -6,7 +6,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../../../core/cubi
 import { AppDateUtils } from '../../../../core/utils/AppDateUtils';
 import { CrashlyticsHelper } from '../../../../core/utils/CrashlyticsHelper';
 import { AppIcon } from '../../../../core/widgets/AppIcon';
-import { ModalBottomSheet } from '../../../../core/widgets/bottom_sheet/ModalBottomSheet';
+import { BottomSheet } from '../../../../core/widgets/bottom_sheet/BottomSheet';
 import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
 import { ProfilePicture } from '../../../../core/widgets/ProfilePicture';
@@ -27,6 +27,9 @@ export interface TaskPageProps {
   readonly filterSheet?: TasksFilterSheet;
 }
 
+/** The filter sheet is as high as the screen less 100 pixels. */
+const sheetFraction = () => Math.max(0.5, (window.innerHeight - 100) / window.innerHeight);
+
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** The Tasks tab: header, date strip, and the day's status groups or why there are none. */
@@ -34,8 +37,6 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
   const cubit = useCubit(TasksCubit);
   const texts = useTexts(tasksTexts);
   const { navigate } = useNavigation();
-  const searchInput = useRef<HTMLInputElement | null>(null);
-  const [searchText, setSearchText] = useState('');
   const [isFilterOpen, setFilterOpen] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -48,19 +49,6 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
     () => showSnack(texts.somethingWentWrong, SnackType.error),
     (previous, next) => next.taskState === TaskStateType.error && previous.taskState !== TaskStateType.error,
   );
-  useCubitListener(
-    cubit,
-    (state) => {
-      if (state.isSearchOpen) {
-        // The bar is built in this state; focus it once it is there.
-        requestAnimationFrame(() => searchInput.current?.focus());
-      } else {
-        setSearchText('');
-        cubit.performSearch();
-      }
-    },
-    (previous, next) => previous.isSearchOpen !== next.isSearchOpen,
-  );
 
   const openTaskDetails = useCallback(
     async (bean: TaskBean) => {
@@ -69,6 +57,8 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
     },
     [cubit, navigate],
   );
+
+  const onOpen = useCallback((bean: TaskBean) => void openTaskDetails(bean), [openTaskDetails]);
 
   const openCalendar = async () => {
     const shown = cubit.state.selectedDate;
@@ -84,7 +74,14 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
     setFilterOpen(true);
   };
 
+  const filterResult = useRef<boolean | undefined>(undefined);
   const closeFilters = (result?: boolean) => {
+    filterResult.current = result;
+    setFilterOpen(false);
+  };
+  const filtersClosed = () => {
+    const result = filterResult.current;
+    filterResult.current = undefined;
     setFilterOpen(false);
     if (result === true && mounted.current) cubit.filterTasks();
   };
@@ -93,20 +90,11 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
     <div className="task-page">
       <TaskHeader onCalendar={() => void openCalendar()} onFilter={openFilters} onProfile={() => void navigate(AppRouteNames.profile)} />
       <TaskStrip />
-      <TaskListArea
-        searchText={searchText}
-        onSearch={(text) => {
-          setSearchText(text);
-          cubit.performSearch({ query: text });
-        }}
-        searchInput={searchInput}
-        scrollRef={scrollRef}
-        onOpen={(bean) => void openTaskDetails(bean)}
-      />
-      {filterSheet && isFilterOpen ? (
-        <ModalBottomSheet label={texts.filter} heightOffset={100} onDismiss={() => closeFilters(undefined)}>
+      <TaskListArea scrollRef={scrollRef} onOpen={onOpen} />
+      {filterSheet ? (
+        <BottomSheet isOpen={isFilterOpen} onDismiss={filtersClosed} heightFraction={sheetFraction()} label={texts.filter}>
           {filterSheet(closeFilters)}
-        </ModalBottomSheet>
+        </BottomSheet>
       ) : null}
     </div>
   );
@@ -147,20 +135,35 @@ function TaskStrip() {
 }
 
 interface TaskListAreaProps {
-  readonly searchText: string;
-  readonly onSearch: (text: string) => void;
-  readonly searchInput: Ref<HTMLInputElement>;
   readonly scrollRef: Ref<HTMLDivElement>;
   readonly onOpen: (bean: TaskBean) => void;
 }
 
-function TaskListArea({ searchText, onSearch, searchInput, scrollRef, onOpen }: TaskListAreaProps) {
+function TaskListArea({ scrollRef, onOpen }: TaskListAreaProps) {
   const cubit = useCubit(TasksCubit);
+  const [searchText, setSearchText] = useState('');
+  useCubitListener(
+    cubit,
+    (state) => {
+      // An opening bar takes the focus itself as it is built.
+      if (state.isSearchOpen) return;
+      setSearchText('');
+      cubit.performSearch();
+    },
+    (previous, next) => previous.isSearchOpen !== next.isSearchOpen,
+  );
+  const onSearch = (text: string) => {
+    setSearchText(text);
+    cubit.performSearch({ query: text });
+  };
   const texts = useTexts(tasksTexts);
   const taskState = useCubitState(cubit, (s) => s.taskState);
-  const noTaskType = useCubitState(cubit, (s) => s.noTaskType);
+  // The typed key paints first; the list follows in the next render, which React drops when
+  // another key comes before it is done.
+  const noTaskType = useDeferredValue(useCubitState(cubit, (s) => s.noTaskType));
   const isSearchOpen = useCubitState(cubit, (s) => s.isSearchOpen);
-  const groups = useCubitState(cubit, (s) => s.tasks);
+  const groups = useDeferredValue(useCubitState(cubit, (s) => s.tasks));
+  const openSearch = useCallback(() => cubit.showSearch(true), [cubit]);
 
   if (taskState === TaskStateType.loading) {
     return (
@@ -171,9 +174,9 @@ function TaskListArea({ searchText, onSearch, searchInput, scrollRef, onOpen }: 
   }
   return (
     <div className="task-page__list">
-      <SearchTask isOpen={isSearchOpen} value={searchText} onChanged={onSearch} onCancel={() => cubit.showSearch(false)} inputRef={searchInput} />
+      <SearchTask isOpen={isSearchOpen} value={searchText} onChanged={onSearch} onCancel={() => cubit.showSearch(false)} />
       {noTaskType === NoTaskType.none ? (
-        <TaskList groups={groups} isSearchOpen={isSearchOpen} onPullToSearch={() => cubit.showSearch(true)} onOpen={onOpen} scrollRef={scrollRef} />
+        <TaskList groups={groups} isSearchOpen={isSearchOpen} onPullToSearch={openSearch} onOpen={onOpen} scrollRef={scrollRef} />
       ) : noTaskType === NoTaskType.noTaskSearch ? (
         <NoBookingData text={texts.noTaskSearch} showImage={false} />
       ) : (

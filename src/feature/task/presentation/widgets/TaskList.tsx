@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useRef, useState, type Ref } from 'react';
 import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
 import { ExpandedTile } from '../../../../core/widgets/expanded_tile/ExpandedTile';
 import { ExpandedTileList } from '../../../../core/widgets/expanded_tile/ExpandedTileList';
@@ -34,10 +34,13 @@ export interface TaskListProps {
 }
 
 /** The status groups of the day; pulling the list down past its top opens the search. */
-export function TaskList({ groups, isSearchOpen, onPullToSearch, onOpen, scrollRef }: TaskListProps) {
+export const TaskList = memo(function TaskList({ groups, isSearchOpen, onPullToSearch, onOpen, scrollRef }: TaskListProps) {
   const texts = useTexts(tasksTexts);
   const scroller = useRef<HTMLDivElement | null>(null);
   const pull = useRef<{ startY: number } | null>(null);
+  // A mouse drag that opened the search ends in a click, which must neither toggle a group nor
+  // take the focus from the search field.
+  const swallowClick = useRef(false);
   const [pulled, setPulled] = useState(0);
 
   const setScroller = useCallback(
@@ -50,6 +53,7 @@ export function TaskList({ groups, isSearchOpen, onPullToSearch, onOpen, scrollR
   );
 
   const start = (y: number) => {
+    swallowClick.current = false;
     pull.current = !isSearchOpen && (scroller.current?.scrollTop ?? 0) <= 0 ? { startY: y } : null;
   };
   const move = (y: number) => {
@@ -59,6 +63,7 @@ export function TaskList({ groups, isSearchOpen, onPullToSearch, onOpen, scrollR
     setPulled(Math.min(distance, PULL_THRESHOLD * 2));
     if (distance > PULL_THRESHOLD) {
       pull.current = null;
+      swallowClick.current = true;
       setPulled(0);
       scroller.current?.scrollTo({ top: 0 });
       onPullToSearch();
@@ -81,6 +86,12 @@ export function TaskList({ groups, isSearchOpen, onPullToSearch, onOpen, scrollR
       onPointerMove={(e) => e.pointerType === 'mouse' && e.buttons === 1 && move(e.clientY)}
       onPointerUp={(e) => e.pointerType === 'mouse' && end()}
       onPointerLeave={(e) => e.pointerType === 'mouse' && end()}
+      onClickCapture={(e) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
     >
       <ExpandedTileList
         className={`task-list__scroll${isSearchOpen ? ' task-list__scroll--search' : ''}`}
@@ -111,4 +122,4 @@ export function TaskList({ groups, isSearchOpen, onPullToSearch, onOpen, scrollR
       />
     </div>
   );
-}
+});

@@ -1,11 +1,13 @@
-import type { ApiResponse } from '../../core/network/ApiResponse';
-import type { CancelToken } from '../../core/network/CancelToken';
-import { HttpClient } from '../../core/network/HttpClient';
-import { HttpFailure } from '../../core/network/HttpFailure';
-import type { JsonObject } from '../../core/network/JsonObject';
-import { TasksApiService, TasksResponse, type TasksRequest } from '../../feature/task';
-import { okReply } from '../okResponse';
-import { FakeHttpMetrics } from './FakeHttpMetrics';
+import type { ApiResponse } from '../../../core/network/ApiResponse';
+import type { CancelToken } from '../../../core/network/CancelToken';
+import { HttpClient } from '../../../core/network/HttpClient';
+import { HttpFailure } from '../../../core/network/HttpFailure';
+import type { JsonObject } from '../../../core/network/JsonObject';
+import { TasksApiService } from '../data/TasksApiService';
+import type { TasksRequest } from '../domain/TasksRequest';
+import { TasksResponse } from '../domain/TasksResponse';
+import { okReply } from '../../../test/okResponse';
+import { FakeHttpMetrics } from '../../../test/fakes/FakeHttpMetrics';
 
 export interface TasksCall {
   readonly criteria: Record<string, unknown>;
