@@ -7,6 +7,8 @@ import type { HttpMetricsPort } from './core/platform/http_metrics/HttpMetricsPo
 import { MemoryHttpMetrics } from './core/platform/http_metrics/MemoryHttpMetrics';
 import { appStore } from './core/store/appStore';
 import type { Store } from './core/store/Store';
+import { BookingApiService } from './feature/booking/data/BookingApiService';
+import { BookingRepository } from './feature/booking/data/BookingRepository';
 import { ConfigurationSettingsApiService } from './feature/configuration/data/ConfigurationSettingsApiService';
 import { ConfigurationSettingsRepository } from './feature/configuration/data/ConfigurationSettingsRepository';
 import { DashboardApiService } from './feature/dashboard/data/DashboardApiService';
@@ -52,7 +54,10 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   sl.register(AuthRepository, authRepository);
 
   // Here, in this order, each API service built with `httpClient`:
-  //   BookingApiService, BookingRepository, BookingFilterPlacesRepository (the same BookingApiService),
+  const bookingApi = new BookingApiService(httpClient);
+  sl.register(BookingApiService, bookingApi);
+  sl.register(BookingRepository, new BookingRepository(bookingApi, store));
+  //   BookingFilterPlacesRepository (the same BookingApiService),
   //   ActivityApiService, ActivityLocationApiService,
   const tasksApi = new TasksApiService(httpClient);
   sl.register(TasksApiService, tasksApi);

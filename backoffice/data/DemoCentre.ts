@@ -1,4 +1,5 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
+import { addBusyDay } from './bookingSamples';
 import { bulkTasks } from './bulkTasks';
 import { sampleData } from './sampleData';
 
@@ -21,12 +22,23 @@ export class DemoCentre {
   private world: DemoWorld;
   private nextId = 1;
 
-  constructor(private readonly today: () => Date = () => new Date()) {
-    this.world = sampleData(today());
+  constructor(
+    private readonly today: () => Date = () => new Date(),
+    /** Today also holds the benchmark's 2,000 bookings over 20 more infrastructures. */
+    private readonly busyDay = false,
+  ) {
+    this.world = this.build();
   }
 
   reset(): void {
-    this.world = sampleData(this.today());
+    this.world = this.build();
+  }
+
+  private build(): DemoWorld {
+    const day = this.today();
+    const world = sampleData(day);
+    if (this.busyDay) addBusyDay(world, new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+    return world;
   }
 
   get employees(): readonly DemoEmployee[] {

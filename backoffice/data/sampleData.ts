@@ -11,6 +11,7 @@ import {
   type TaskLanguage,
   type WorkType,
 } from './demoRecords';
+import { addBookingSamples } from './bookingSamples';
 
 /** The employee who can sign in, the one who is blocked, and a planner who only appears in the data. */
 export const ACTIVE_EMPLOYEE_ID = 'emp-1001';
@@ -380,5 +381,7 @@ export function sampleData(today: Date = new Date()): DemoWorld {
     comment(tennisNets, ACTIVE_EMPLOYEE_ID, 'Nets of courts 1 and 2 replaced.', at(0, [12, 0])),
   ];
 
-  return { employees: employees(), infrastructures: infra, reservations, tasks, comments, skills: skills() };
+  const world = { employees: employees(), infrastructures: infra, reservations, tasks, comments, skills: skills() };
+  addBookingSamples(world, day0);
+  return world;
 }

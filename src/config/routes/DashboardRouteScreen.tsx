@@ -1,4 +1,5 @@
 import type { DashboardTabScreens } from '../../feature/dashboard/presentation/DashboardTab';
+import { BookingScreen } from '../../feature/booking/presentation/screen/BookingScreen';
 import { DashboardScreen } from '../../feature/dashboard/presentation/DashboardScreen';
 import { placeholderTabScreens } from '../../feature/dashboard/presentation/placeholderTabScreens';
 import { TaskTabScreen } from './TaskTabScreen';
@@ -8,7 +9,7 @@ import { TaskTabScreen } from './TaskTabScreen';
  * the route layer hands them in; each feature puts its page on its own line.
  */
 const dashboardTabScreens: DashboardTabScreens = Object.freeze({
-  bookings: placeholderTabScreens.bookings,
+  bookings: BookingScreen,
   activity: placeholderTabScreens.activity,
   task: TaskTabScreen,
 });

@@ -1,3 +1,4 @@
+import type { BookingsBean } from '../../feature/booking';
 import { AppRouteNames as R, type AppRouteName } from './AppRouteNames';
 import type { TaskBean, TaskStatus } from '../../feature/task';
 import { defineRoute, screenOf, type AnyRouteDefinition, type ArgsOfRoute, type ResultOfRoute } from './RouteDefinition';
@@ -22,7 +23,7 @@ export const routeTable = {
   [R.bookingCalendar]: defineRoute<Date, Date>(placeholder(R.bookingCalendar)),
   [R.activityCalendar]: defineRoute<Date, Date>(placeholder(R.activityCalendar)),
   /** Opened with the booking. */
-  [R.bookingDetails]: defineRoute<unknown>(placeholder(R.bookingDetails)),
+  [R.bookingDetails]: defineRoute<BookingsBean>(placeholder(R.bookingDetails)),
   [R.profile]: defineRoute(placeholder(R.profile)),
   /** True when opened straight after a sign-in. */
   [R.dashboard]: defineRoute<true | undefined>(() => screenOf(import('./DashboardRouteScreen'), 'DashboardRouteScreen')),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { AppRouteNames } from '../../../../config/routes/AppRouteNames';
 import { useNavigation } from '../../../../config/routes/useNavigation';
 import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
@@ -37,8 +37,6 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
   const cubit = useCubit(TasksCubit);
   const texts = useTexts(tasksTexts);
   const { navigate } = useNavigation();
-  const searchInput = useRef<HTMLInputElement | null>(null);
-  const [searchText, setSearchText] = useState('');
   const [isFilterOpen, setFilterOpen] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -51,16 +49,6 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
     () => showSnack(texts.somethingWentWrong, SnackType.error),
     (previous, next) => next.taskState === TaskStateType.error && previous.taskState !== TaskStateType.error,
   );
-  useCubitListener(
-    cubit,
-    (state) => {
-      // An opening bar takes the focus itself as it is built.
-      if (state.isSearchOpen) return;
-      setSearchText('');
-      cubit.performSearch();
-    },
-    (previous, next) => previous.isSearchOpen !== next.isSearchOpen,
-  );
 
   const openTaskDetails = useCallback(
     async (bean: TaskBean) => {
@@ -69,6 +57,8 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
     },
     [cubit, navigate],
   );
+
+  const onOpen = useCallback((bean: TaskBean) => void openTaskDetails(bean), [openTaskDetails]);
 
   const openCalendar = async () => {
     const shown = cubit.state.selectedDate;
@@ -100,16 +90,7 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
     <div className="task-page">
       <TaskHeader onCalendar={() => void openCalendar()} onFilter={openFilters} onProfile={() => void navigate(AppRouteNames.profile)} />
       <TaskStrip />
-      <TaskListArea
-        searchText={searchText}
-        onSearch={(text) => {
-          setSearchText(text);
-          cubit.performSearch({ query: text });
-        }}
-        searchInput={searchInput}
-        scrollRef={scrollRef}
-        onOpen={(bean) => void openTaskDetails(bean)}
-      />
+      <TaskListArea scrollRef={scrollRef} onOpen={onOpen} />
       {filterSheet ? (
         <BottomSheet isOpen={isFilterOpen} onDismiss={filtersClosed} heightFraction={sheetFraction()} label={texts.filter}>
           {filterSheet(closeFilters)}
@@ -154,20 +135,35 @@ function TaskStrip() {
 }
 
 interface TaskListAreaProps {
-  readonly searchText: string;
-  readonly onSearch: (text: string) => void;
-  readonly searchInput: Ref<HTMLInputElement>;
   readonly scrollRef: Ref<HTMLDivElement>;
   readonly onOpen: (bean: TaskBean) => void;
 }
 
-function TaskListArea({ searchText, onSearch, searchInput, scrollRef, onOpen }: TaskListAreaProps) {
+function TaskListArea({ scrollRef, onOpen }: TaskListAreaProps) {
   const cubit = useCubit(TasksCubit);
+  const [searchText, setSearchText] = useState('');
+  useCubitListener(
+    cubit,
+    (state) => {
+      // An opening bar takes the focus itself as it is built.
+      if (state.isSearchOpen) return;
+      setSearchText('');
+      cubit.performSearch();
+    },
+    (previous, next) => previous.isSearchOpen !== next.isSearchOpen,
+  );
+  const onSearch = (text: string) => {
+    setSearchText(text);
+    cubit.performSearch({ query: text });
+  };
   const texts = useTexts(tasksTexts);
   const taskState = useCubitState(cubit, (s) => s.taskState);
-  const noTaskType = useCubitState(cubit, (s) => s.noTaskType);
+  // The typed key paints first; the list follows in the next render, which React drops when
+  // another key comes before it is done.
+  const noTaskType = useDeferredValue(useCubitState(cubit, (s) => s.noTaskType));
   const isSearchOpen = useCubitState(cubit, (s) => s.isSearchOpen);
-  const groups = useCubitState(cubit, (s) => s.tasks);
+  const groups = useDeferredValue(useCubitState(cubit, (s) => s.tasks));
+  const openSearch = useCallback(() => cubit.showSearch(true), [cubit]);
 
   if (taskState === TaskStateType.loading) {
     return (
@@ -178,9 +174,9 @@ function TaskListArea({ searchText, onSearch, searchInput, scrollRef, onOpen }: 
   }
   return (
     <div className="task-page__list">
-      <SearchTask isOpen={isSearchOpen} value={searchText} onChanged={onSearch} onCancel={() => cubit.showSearch(false)} inputRef={searchInput} />
+      <SearchTask isOpen={isSearchOpen} value={searchText} onChanged={onSearch} onCancel={() => cubit.showSearch(false)} />
       {noTaskType === NoTaskType.none ? (
-        <TaskList groups={groups} isSearchOpen={isSearchOpen} onPullToSearch={() => cubit.showSearch(true)} onOpen={onOpen} scrollRef={scrollRef} />
+        <TaskList groups={groups} isSearchOpen={isSearchOpen} onPullToSearch={openSearch} onOpen={onOpen} scrollRef={scrollRef} />
       ) : noTaskType === NoTaskType.noTaskSearch ? (
         <NoBookingData text={texts.noTaskSearch} showImage={false} />
       ) : (

@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { SearchInputCommon } from '../../../../core/widgets/inputs/SearchInputCommon';
 import { useTexts } from '../../../../l10n/texts';
 import { tasksTexts } from '../tasksTexts';
@@ -9,11 +8,10 @@ export interface SearchTaskProps {
   readonly value: string;
   readonly onChanged: (text: string) => void;
   readonly onCancel: () => void;
-  readonly inputRef: Ref<HTMLInputElement>;
 }
 
 /** The search bar above the list, open while the search is; its height opens and closes in 400 ms. */
-export function SearchTask({ isOpen, value, onChanged, onCancel, inputRef }: SearchTaskProps) {
+export function SearchTask({ isOpen, value, onChanged, onCancel }: SearchTaskProps) {
   const texts = useTexts(tasksTexts);
   return (
     <div className={`search-task${isOpen ? ' search-task--open' : ''}`} inert={isOpen ? undefined : true} aria-hidden={isOpen ? undefined : true}>
@@ -21,7 +19,7 @@ export function SearchTask({ isOpen, value, onChanged, onCancel, inputRef }: Sea
         {isOpen ? (
           <div className="search-task__row" role="search">
             <div className="search-task__field">
-              <SearchInputCommon value={value} onChanged={onChanged} hintText={texts.searchHint} inputRef={inputRef} autoFocus />
+              <SearchInputCommon value={value} onChanged={onChanged} hintText={texts.searchHint} autoFocus />
             </div>
             <button type="button" className="search-task__cancel" onClick={onCancel}>
               {texts.cancel}

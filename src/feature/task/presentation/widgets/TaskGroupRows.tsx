@@ -13,13 +13,23 @@ interface TaskGroupRowsProps {
   readonly onOpen: (bean: TaskBean) => void;
 }
 
+// A row keeps its key while a search narrows the list around it, so its card is not built again;
+// ids can't serve, a task without one has "".
+const keys = new WeakMap<TaskBean, number>();
+let nextKey = 0;
+function rowKey(bean: TaskBean): number {
+  let key = keys.get(bean);
+  if (key === undefined) keys.set(bean, (key = nextKey++));
+  return key;
+}
+
 /** The cards of one open status group, each inset 25 left and right with 16 below. */
 export function TaskGroupRows({ tasks, onOpen }: TaskGroupRowsProps) {
   if (tasks.length <= VIRTUALIZE_FROM) {
     return (
       <div role="list">
-        {tasks.map((bean, i) => (
-          <div key={`${bean.id}:${i}`} role="listitem" className="task-group-rows__row">
+        {tasks.map((bean) => (
+          <div key={rowKey(bean)} role="listitem" className="task-group-rows__row">
             <TaskItem bean={bean} onOpen={onOpen} />
           </div>
         ))}
@@ -54,8 +64,10 @@ function VirtualRows({ tasks, onOpen }: TaskGroupRowsProps) {
     getScrollElement: () => scroll.current,
     estimateSize: () => ESTIMATED_ROW,
     overscan: 6,
+    // A synchronous re-render on every measured row would hold up the paint of the typed key.
+    useFlushSync: false,
     scrollMargin: margin,
-    getItemKey: (index) => `${tasks[index].id}:${index}`,
+    getItemKey: (index) => rowKey(tasks[index]),
   });
 
   const items = virtualizer.getVirtualItems();

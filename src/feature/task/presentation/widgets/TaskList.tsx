@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useRef, useState, type Ref } from 'react';
 import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
 import { ExpandedTile } from '../../../../core/widgets/expanded_tile/ExpandedTile';
 import { ExpandedTileList } from '../../../../core/widgets/expanded_tile/ExpandedTileList';
@@ -34,7 +34,7 @@ export interface TaskListProps {
 }
 
 /** The status groups of the day; pulling the list down past its top opens the search. */
-export function TaskList({ groups, isSearchOpen, onPullToSearch, onOpen, scrollRef }: TaskListProps) {
+export const TaskList = memo(function TaskList({ groups, isSearchOpen, onPullToSearch, onOpen, scrollRef }: TaskListProps) {
   const texts = useTexts(tasksTexts);
   const scroller = useRef<HTMLDivElement | null>(null);
   const pull = useRef<{ startY: number } | null>(null);
@@ -122,4 +122,4 @@ export function TaskList({ groups, isSearchOpen, onPullToSearch, onOpen, scrollR
       />
     </div>
   );
-}
+});

@@ -89,17 +89,17 @@ describe('TasksCalendarCubit', () => {
     expect([cubit.state.isLoading, cubit.state.selectedMonth.getMonth(), cubit.state.selectedDate.getMonth()]).toEqual([false, 6, 4]);
   });
 
-  it('keeps the marks it had when a load fails or finds nothing', async () => {
+  it('keeps the marks it had when a load fails (saying it failed) or finds nothing', async () => {
     const cubit = await openWith([task('2026-05-03T10:00:00', '2026-05-03T11:00:00')]);
     void cubit.getTasks(new Date(2026, 5, 1));
     expect(cubit.state.isLoading).toBe(true);
     api.last.answer(HttpFailure.badStatus(500));
     await settle();
-    expect([cubit.state.isLoading, marked(cubit)]).toEqual([false, ['5/3']]);
+    expect([cubit.state.isLoading, marked(cubit), cubit.state.loadFailed]).toEqual([false, ['5/3'], true]);
     void cubit.getTasks(new Date(2026, 6, 1));
     api.last.answer({ employeeTasks: [] });
     await settle();
-    expect([cubit.state.isLoading, marked(cubit)]).toEqual([false, ['5/3']]);
+    expect([cubit.state.isLoading, marked(cubit), cubit.state.loadFailed]).toEqual([false, ['5/3'], false]);
   });
 
   it('leaves only the last page’s request running, and drops an older reply', async () => {

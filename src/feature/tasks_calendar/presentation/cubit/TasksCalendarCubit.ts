@@ -29,7 +29,7 @@ export class TasksCalendarCubit extends Cubit<TasksCalendarState> {
     private readonly repository: TasksCalendarSource,
     date: Date,
   ) {
-    super(new TasksCalendarState({ tasks: [], isLoading: true, selectedDate: date, selectedMonth: date }));
+    super(new TasksCalendarState({ tasks: [], isLoading: true, selectedDate: date, selectedMonth: date, loadFailed: false }));
     void this.getTasks(date);
   }
 
@@ -40,10 +40,10 @@ export class TasksCalendarCubit extends Cubit<TasksCalendarState> {
     const generation = ++this.generation;
     const { statuses, originIds } = this.repository.currentEmployee.tasksFilterData;
     if (statuses.length === 0 || originIds.length === 0) {
-      this.emit(this.state.copyWith({ isLoading: false, selectedMonth: month }));
+      this.emit(this.state.copyWith({ isLoading: false, selectedMonth: month, loadFailed: false }));
       return;
     }
-    this.emit(this.state.copyWith({ isLoading: true, selectedMonth: month }));
+    this.emit(this.state.copyWith({ isLoading: true, selectedMonth: month, loadFailed: false }));
     const days = monthWindow(month);
     const last = days[days.length - 1];
     const from = AppDateUtils.formatWith(days[0], WIRE_PATTERN);
@@ -56,7 +56,7 @@ export class TasksCalendarCubit extends Cubit<TasksCalendarState> {
     if (this.isClosed || generation !== this.generation) return;
     this.cancelToken = null;
     if (result.kind === 'error') {
-      this.emit(this.state.copyWith({ isLoading: false }));
+      this.emit(this.state.copyWith({ isLoading: false, loadFailed: !result.error.isRequestCancel }));
       return;
     }
     const tasks = result.data?.employeeTasks ?? [];

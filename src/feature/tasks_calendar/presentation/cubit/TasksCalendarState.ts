@@ -9,4 +9,6 @@ export class TasksCalendarState extends dataClass<{
   selectedDate: Date;
   /** A day of the month on screen. */
   selectedMonth: Date;
+  /** The last load failed: the grid keeps its marks, and the screen says so once. */
+  loadFailed: boolean;
 }>('TasksCalendarState') {}

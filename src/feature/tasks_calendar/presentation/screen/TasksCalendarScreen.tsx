@@ -1,7 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../../config/routes/useRoute';
 import { CubitProvider } from '../../../../core/cubits/CubitProvider';
+import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
+import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
+import { useTexts } from '../../../../l10n/texts';
+import { tasksCalendarTexts } from '../tasksCalendarTexts';
 import { TasksCalendarCubit, type TasksCalendarSource } from '../cubit/TasksCalendarCubit';
 import { TasksCalendarPage } from '../pages/TasksCalendarPage';
 import { dayKeyOf } from '../widgets/TasksMonthGrid';
@@ -17,8 +21,16 @@ export function TasksCalendarScreen({ repository }: TasksCalendarScreenProps) {
   // The marks of every month shown so far.
   const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
 
+  const texts = useTexts(tasksCalendarTexts);
+  const failureText = useRef(texts.somethingWentWrong);
+  failureText.current = texts.somethingWentWrong;
+
   useEffect(() => {
+    let failed = cubit.state.loadFailed;
     const collect = () => {
+      // A failed load looks like a month without tasks; the bar says otherwise, once per failure.
+      if (cubit.state.loadFailed && !failed) showSnack(failureText.current, SnackType.error);
+      failed = cubit.state.loadFailed;
       const { isLoading, tasks } = cubit.state;
       if (isLoading || tasks.length === 0) return;
       setMarked((previous) => {
