@@ -59,6 +59,11 @@ describe('task details', () => {
         assert.match(snapshot, /button "Status: To-do"/);
         assert.match(snapshot, /textbox "Write a comment \.\.\."/);
         assert.match(snapshot, /button "Send"/);
+        for (const target of [details.getByRole('button', { name: /^Status: / }), details.getByRole('textbox', { name: 'Write a comment ...' })]) {
+          // Layout sizes: the page may still be moving in, which scales what a bounding box reports.
+          const [width, height] = await target.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
+          assert.ok(width >= 44 && height >= 44, `tap target ${width}x${height}`);
+        }
 
         // A comment added: the bar empties, the list grows.
         const bar = details.getByRole('textbox', { name: 'Write a comment ...' });
@@ -122,6 +127,16 @@ describe('task details', () => {
       await details.getByRole('button', { name: /^Status: / }).click();
       await page.getByRole('menuitem', { name: /^Reject task/ }).click();
       assert.equal(await page.getByRole('textbox', { name: 'Rejection reasons' }).inputValue(), 'Supplier comes later.');
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      // A dialog still closing takes the back action itself.
+      await page.waitForFunction(() => !document.querySelector('ion-modal.dialog-modal:not(.overlay-hidden)'));
+      // The browser's back leaves the page like its back arrow; the list did not change, so it does not reload.
+      const loads = backOffice.requests().filter((r) => r.path === '/General/FindEmployeeTasks').length;
+      await page.goBack();
+      await onRoute(page, '/dashboard');
+      await shownPage(page).getByRole('button', { name: /^TO-DO/ }).waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(backOffice.requests().filter((r) => r.path === '/General/FindEmployeeTasks').length, loads);
       assert.deepEqual(problems.errors, []);
     }),
   );

@@ -4,7 +4,9 @@ import type { AppRouteNames } from '../../../config/routes/AppRouteNames';
 import { NAVIGATOR_BACK_PRIORITY, type BackButtonEventDetail } from '../../../config/routes/backButton';
 import { RouteEntryContext } from '../../../config/routes/RouteEntryContext';
 import { useRoute } from '../../../config/routes/useRoute';
+import { useSystemBars } from '../../../config/routes/useSystemBars';
 import { sl } from '../../../core/app/sl';
+import { WHITE_BARS } from '../../../core/platform/system_bars/SystemBarsPort';
 import { textsFor, useLanguage } from '../../../l10n/texts';
 import { originTexts } from '../../task';
 import { TaskDetailsRepository } from '../data/TaskDetailsRepository';
@@ -19,6 +21,7 @@ export function TaskDetailsScreen() {
   const { args: task, pop } = useRoute<typeof AppRouteNames.taskDetails>();
   const language = useLanguage();
   const scope = useContext(RouteEntryContext);
+  useSystemBars(WHITE_BARS);
   const [cubit] = useState(() => new TaskDetailsCubit(sl.get(TaskDetailsRepository), task, language, textsFor(originTexts, language)));
 
   useEffect(() => () => void cubit.close(), [cubit]);

@@ -11,6 +11,7 @@ import { TaskStatus } from '../../../task';
 import type { TaskDetailsCubit } from '../cubit/TaskDetailsCubit';
 import type { TaskDetailsModel } from '../cubit/TaskDetailsModel';
 import { taskDetailsTexts } from '../taskDetailsTexts';
+import '../../../../core/widgets/tapTarget.css';
 import { daysLeftText, statusLookOf, statusNameOf, taskStatusActions } from './taskStatusActions';
 import { TaskStatusDialog } from './TaskStatusDialog';
 
@@ -81,7 +82,7 @@ export function TaskInfo({ cubit, model }: { readonly cubit: TaskDetailsCubit; r
       <button
         ref={chip}
         type="button"
-        className="task-status-chip"
+        className="task-status-chip tap-target"
         aria-haspopup="menu"
         aria-label={`${texts.statusLabel}: ${statusNameOf(status, texts)}`}
         style={{ backgroundColor: look.chipBackground }}
@@ -104,7 +105,7 @@ export function TaskInfo({ cubit, model }: { readonly cubit: TaskDetailsCubit; r
       {model.description ? (
         <div className="task-info__line">
           <img src={AppSvgImages.description} alt="" width={22} height={22} />
-          <div className="task-info__text">
+          <div className="task-info__description">
             <ExpandableText text={model.description} />
           </div>
         </div>
