@@ -24,9 +24,7 @@ export const activityTexts = defineTexts({
     profileLabel: 'Profile',
     infoLabel: 'About this option',
     hasTasksLabel: 'Has linked tasks',
-    previousMonth: 'Previous month',
-    nextMonth: 'Next month',
-    openSearch: 'Search activities',
+    locations: 'Locations',
   },
   de: {
     title: 'Aktivitäten',
@@ -50,9 +48,7 @@ export const activityTexts = defineTexts({
     profileLabel: 'Profil',
     infoLabel: 'Über diese Option',
     hasTasksLabel: 'Hat verknüpfte Aufgaben',
-    previousMonth: 'Vorheriger Monat',
-    nextMonth: 'Nächster Monat',
-    openSearch: 'Aktivitäten suchen',
+    locations: 'Standorte',
   },
   nl: {
     title: 'Activiteiten',
@@ -76,9 +72,7 @@ export const activityTexts = defineTexts({
     profileLabel: 'Profiel',
     infoLabel: 'Over deze optie',
     hasTasksLabel: 'Heeft gekoppelde taken',
-    previousMonth: 'Vorige maand',
-    nextMonth: 'Volgende maand',
-    openSearch: 'Activiteiten zoeken',
+    locations: 'Locaties',
   },
   fr: {
     title: 'Activités',
@@ -102,8 +96,6 @@ export const activityTexts = defineTexts({
     profileLabel: 'Profil',
     infoLabel: 'À propos de cette option',
     hasTasksLabel: 'A des tâches liées',
-    previousMonth: 'Mois précédent',
-    nextMonth: 'Mois suivant',
-    openSearch: 'Rechercher des activités',
+    locations: 'Lieux',
   },
 });

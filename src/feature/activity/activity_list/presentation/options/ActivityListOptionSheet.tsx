@@ -75,7 +75,7 @@ export function ActivityListOptionSheet({ cubit, onDone }: { readonly cubit: Act
           <CustomCheckbox value={state.withMyTask} />
         </ChoiceRow>
       </div>
-      <BottomSheet isOpen={pickerOpen} heightFraction={Math.max(0.3, (height - 100) / height)} label="Locations" onDismiss={pickerClosed}>
+      <BottomSheet isOpen={pickerOpen} heightFraction={Math.max(0.3, (height - 100) / height)} label={texts.locations} onDismiss={pickerClosed}>
         {picker ? <ActivityLocationsSheet cubit={picker} onBack={() => setPickerOpen(false)} /> : null}
       </BottomSheet>
     </div>
