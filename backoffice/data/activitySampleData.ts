@@ -75,7 +75,8 @@ function participantsOf(dayId: string, count: number, dayOffset: number, seed: n
       id: `${dayId}-p${String(n + 1).padStart(3, '0')}`,
       first: FIRST[k % FIRST.length]!,
       last: count > FIRST.length ? `${LAST[(k * 7) % LAST.length]} ${n + 1}` : LAST[(k * 3) % LAST.length]!,
-      gender: k % 7 === 6 ? 2 : k % 2,
+      // The first names alternate female and male.
+      gender: k % 7 === 6 ? 2 : 1 - (k % 2),
       birthDate: age > 0 ? new Date(birthYear, k % 12, 1 + (k % 27)) : null,
       age,
       phone: k % 3 === 0 ? null : `+32 9 2${String(100 + k).slice(-3)} 11 ${String(10 + (k % 89))}`,
