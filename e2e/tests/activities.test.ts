@@ -131,6 +131,10 @@ describe('activities and attendance', () => {
         assert.match(await page.locator('body').ariaSnapshot(), /Total : 7/);
         assert.equal(await details.getByTestId('present-count').innerText(), '0');
         assert.equal(await details.getByTestId('absent-count').innerText(), '7');
+        // The linked tasks: lotte's own first, the planner's marked as another's.
+        await page.getByRole('button', { name: 'TASKS' }).click();
+        await page.getByRole('button', { name: /Prepare the pool toys/ }).waitFor();
+        assert.match(await page.getByText('Coach the group').locator('xpath=..').innerText(), /Assigned to other/);
         await details.getByRole('button', { name: 'Mark Attendance' }).click();
         await onRoute(page, '/attendance');
         const screen = page.locator('body');
