@@ -13,8 +13,11 @@ import { ConfigurationSettingsApiService } from './feature/configuration/data/Co
 import { ConfigurationSettingsRepository } from './feature/configuration/data/ConfigurationSettingsRepository';
 import { DashboardApiService } from './feature/dashboard/data/DashboardApiService';
 import { DashboardRepository } from './feature/dashboard/data/DashboardRepository';
+import { EmployeeAvailabilityApiService } from './feature/employee_availability/data/EmployeeAvailabilityApiService';
+import { EmployeeAvailabilityRepository } from './feature/employee_availability/data/EmployeeAvailabilityRepository';
 import { LoginApiService } from './feature/login/data/LoginApiService';
 import { LoginRepository } from './feature/login/data/LoginRepository';
+import { ProfileRepository } from './feature/profile/data/ProfileRepository';
 import { TasksApiService } from './feature/task/data/TasksApiService';
 import { TasksRepository } from './feature/task/data/TasksRepository';
 import { ActivityApiService } from './feature/activity/activity_list/data/ActivityApiService';
@@ -91,9 +94,11 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   const attendanceApi = new AttendanceApiService(httpClient);
   sl.register(AttendanceApiService, attendanceApi);
   sl.register(AttendanceRepository, new AttendanceRepository(attendanceApi, store));
-  //   ProfileRepository (no service),
+  sl.register(ProfileRepository, new ProfileRepository(store));
   sl.register(TasksRepository, new TasksRepository(tasksApi, store));
-  //   EmployeeAvailabilityApiService, EmployeeAvailabilityRepository.
+  const availabilityApi = new EmployeeAvailabilityApiService(httpClient);
+  sl.register(EmployeeAvailabilityApiService, availabilityApi);
+  sl.register(EmployeeAvailabilityRepository, new EmployeeAvailabilityRepository(availabilityApi, store));
   // One instance each of TasksApiService, BookingApiService and ActivityLocationApiService serves
   // every repository that receives it.
 }

@@ -4,7 +4,9 @@ import { getActivityDayParticipants } from './activities/getActivityDayParticipa
 import { updateParticipantPresence } from './activities/updateParticipantPresence';
 import { listLocations } from './general/listLocations';
 import { authenticateEmployee } from './general/authenticateEmployee';
+import { deleteEmployeeAvailability } from './general/deleteEmployeeAvailability';
 import { deleteEmployeeTaskAttachment } from './general/deleteEmployeeTaskAttachment';
+import { findEmployeeAvailabilities } from './general/findEmployeeAvailabilities';
 import { findEmployees } from './general/findEmployees';
 import { findEmployeeTaskAttachments } from './general/findEmployeeTaskAttachments';
 import { findEmployeeTasks } from './general/findEmployeeTasks';
@@ -12,6 +14,7 @@ import { findSkills } from './general/findSkills';
 import { getCurrentWsdlVersion } from './general/getCurrentWsdlVersion';
 import { getUtcOffset } from './general/getUtcOffset';
 import { loadApplicationConfigurations } from './general/loadApplicationConfigurations';
+import { saveEmployeeAvailability } from './general/saveEmployeeAvailability';
 import { saveEmployeeTaskAttachment } from './general/saveEmployeeTaskAttachment';
 import { saveEmployeeTaskStatus } from './general/saveEmployeeTaskStatus';
 import { findReservationsOverviewByDay } from './reservations/findReservationsOverviewByDay';
@@ -36,4 +39,7 @@ export const apiPaths: readonly ApiPath[] = [
   listLocations,
   getActivityDayParticipants,
   updateParticipantPresence,
+  findEmployeeAvailabilities,
+  saveEmployeeAvailability,
+  deleteEmployeeAvailability,
 ];

@@ -3,6 +3,7 @@ import type { DemoActivity, DemoLocation, DemoParticipant } from './activityReco
 import { addBusyDay } from './bookingSamples';
 import { bulkTasks } from './bulkTasks';
 import { sampleData } from './sampleData';
+import { DemoAvailabilities } from './DemoAvailabilities';
 
 export type SignIn =
   | { ok: true; employee: DemoEmployee }
@@ -22,6 +23,7 @@ const overlaps = (start: Date, end: Date, from: Date, until: Date) => start <= u
 export class DemoCentre {
   private world: DemoWorld;
   private nextId = 1;
+  readonly availabilities: DemoAvailabilities;
 
   constructor(
     private readonly today: () => Date = () => new Date(),
@@ -29,10 +31,12 @@ export class DemoCentre {
     private readonly busyDay = false,
   ) {
     this.world = this.build();
+    this.availabilities = new DemoAvailabilities(today);
   }
 
   reset(): void {
     this.world = this.build();
+    this.availabilities.reset();
   }
 
   private build(): DemoWorld {

@@ -18,6 +18,8 @@ export interface Faults {
   refusePresenceIds: string[];
   /** Participant rows whose presence update is answered with HTTP 500; "*" means every row. */
   failPresenceIds: string[];
+  /** Availability saves and deletes are refused (HTTP 200, "success" false). */
+  refuseAvailabilityChanges: boolean;
 }
 
 export const noFaults: Faults = Object.freeze({
@@ -29,6 +31,7 @@ export const noFaults: Faults = Object.freeze({
   noAppConfig: false,
   refusePresenceIds: [],
   failPresenceIds: [],
+  refuseAvailabilityChanges: false,
 });
 
 const patchSchema = s.object({
@@ -40,6 +43,7 @@ const patchSchema = s.object({
   noAppConfig: s.optional(s.boolean()),
   refusePresenceIds: s.optional(s.list(s.string())),
   failPresenceIds: s.optional(s.list(s.string())),
+  refuseAvailabilityChanges: s.optional(s.boolean()),
 });
 
 /** The faults with the given changes; a change with an unknown key or a wrong type is refused. */
