@@ -13,6 +13,8 @@ import { ConfigurationSettingsApiService } from './feature/configuration/data/Co
 import { ConfigurationSettingsRepository } from './feature/configuration/data/ConfigurationSettingsRepository';
 import { DashboardApiService } from './feature/dashboard/data/DashboardApiService';
 import { DashboardRepository } from './feature/dashboard/data/DashboardRepository';
+import { EmployeeAvailabilityApiService } from './feature/employee_availability/data/EmployeeAvailabilityApiService';
+import { EmployeeAvailabilityRepository } from './feature/employee_availability/data/EmployeeAvailabilityRepository';
 import { LoginApiService } from './feature/login/data/LoginApiService';
 import { LoginRepository } from './feature/login/data/LoginRepository';
 import { TasksApiService } from './feature/task/data/TasksApiService';
@@ -77,7 +79,9 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   //   AttendanceApiService, AttendanceRepository,
   //   ProfileRepository (no service),
   sl.register(TasksRepository, new TasksRepository(tasksApi, store));
-  //   EmployeeAvailabilityApiService, EmployeeAvailabilityRepository.
+  const availabilityApi = new EmployeeAvailabilityApiService(httpClient);
+  sl.register(EmployeeAvailabilityApiService, availabilityApi);
+  sl.register(EmployeeAvailabilityRepository, new EmployeeAvailabilityRepository(availabilityApi, store));
   // One instance each of TasksApiService, BookingApiService and ActivityLocationApiService serves
   // every repository that receives it.
 }
