@@ -13,10 +13,14 @@ import { ConfigurationSettingsApiService } from './feature/configuration/data/Co
 import { ConfigurationSettingsRepository } from './feature/configuration/data/ConfigurationSettingsRepository';
 import { DashboardApiService } from './feature/dashboard/data/DashboardApiService';
 import { DashboardRepository } from './feature/dashboard/data/DashboardRepository';
+import { EmployeeAvailabilityApiService } from './feature/employee_availability/data/EmployeeAvailabilityApiService';
+import { EmployeeAvailabilityRepository } from './feature/employee_availability/data/EmployeeAvailabilityRepository';
 import { LoginApiService } from './feature/login/data/LoginApiService';
 import { LoginRepository } from './feature/login/data/LoginRepository';
 import { TasksApiService } from './feature/task/data/TasksApiService';
 import { TasksRepository } from './feature/task/data/TasksRepository';
+import { TaskDetailsApiService } from './feature/task_details/data/TaskDetailsApiService';
+import { TaskDetailsRepository } from './feature/task_details/data/TaskDetailsRepository';
 
 export interface InjectionOptions {
   /** The store with "appBox" open; start-up opens it before the container is filled. */
@@ -68,12 +72,16 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   sl.register(DashboardRepository, new DashboardRepository(dashboardApi, store));
 
   // Then, in this order:
-  //   TaskDetailsApiService, TaskDetailsRepository (its own and the tasks service),
+  const taskDetailsApi = new TaskDetailsApiService(httpClient);
+  sl.register(TaskDetailsApiService, taskDetailsApi);
+  sl.register(TaskDetailsRepository, new TaskDetailsRepository(taskDetailsApi, tasksApi, store));
   //   RentalOrdersApiService, RentalOrdersRepository,
   //   AttendanceApiService, AttendanceRepository,
   //   ProfileRepository (no service),
   sl.register(TasksRepository, new TasksRepository(tasksApi, store));
-  //   EmployeeAvailabilityApiService, EmployeeAvailabilityRepository.
+  const availabilityApi = new EmployeeAvailabilityApiService(httpClient);
+  sl.register(EmployeeAvailabilityApiService, availabilityApi);
+  sl.register(EmployeeAvailabilityRepository, new EmployeeAvailabilityRepository(availabilityApi, store));
   // One instance each of TasksApiService, BookingApiService and ActivityLocationApiService serves
   // every repository that receives it.
 }

@@ -2,6 +2,7 @@ import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, 
 import { addBusyDay } from './bookingSamples';
 import { bulkTasks } from './bulkTasks';
 import { sampleData } from './sampleData';
+import { DemoAvailabilities } from './DemoAvailabilities';
 
 export type SignIn =
   | { ok: true; employee: DemoEmployee }
@@ -21,6 +22,7 @@ const overlaps = (start: Date, end: Date, from: Date, until: Date) => start <= u
 export class DemoCentre {
   private world: DemoWorld;
   private nextId = 1;
+  readonly availabilities: DemoAvailabilities;
 
   constructor(
     private readonly today: () => Date = () => new Date(),
@@ -28,10 +30,12 @@ export class DemoCentre {
     private readonly busyDay = false,
   ) {
     this.world = this.build();
+    this.availabilities = new DemoAvailabilities(today);
   }
 
   reset(): void {
     this.world = this.build();
+    this.availabilities.reset();
   }
 
   private build(): DemoWorld {

@@ -33,12 +33,14 @@ export const routeTable = {
   [R.attendance]: defineRoute<unknown>(placeholder(R.attendance)),
   [R.taskCalendar]: defineRoute<Date, Date>(() => screenOf(import('./TasksCalendarRouteScreen'), 'TasksCalendarRouteScreen')),
   /** Opened with the task; ends with the task's current status. */
-  [R.taskDetails]: defineRoute<TaskBean, TaskStatus>(placeholder(R.taskDetails)),
+  [R.taskDetails]: defineRoute<TaskBean, TaskStatus>(() =>
+    screenOf(import('../../feature/task_details/presentation/TaskDetailsScreen'), 'TaskDetailsScreen'),
+  ),
   [R.helpFeedback]: defineRoute(placeholder(R.helpFeedback)),
   [R.about]: defineRoute(placeholder(R.about)),
   [R.legalPrivacy]: defineRoute(placeholder(R.legalPrivacy)),
-  [R.employeeAvailability]: defineRoute(placeholder(R.employeeAvailability)),
-  [R.availabilityCalendar]: defineRoute<Date, Date>(placeholder(R.availabilityCalendar)),
+  [R.employeeAvailability]: defineRoute(() => screenOf(import('./EmployeeAvailabilityRouteScreen'), 'EmployeeAvailabilityRouteScreen')),
+  [R.availabilityCalendar]: defineRoute<Date, Date>(() => screenOf(import('./AvailabilityCalendarRouteScreen'), 'AvailabilityCalendarRouteScreen')),
   /** True after a first configuration; the reason after a forced sign-out. */
   [R.login]: defineRoute<unknown>(() => screenOf(import('../../feature/login/presentation/LoginScreen'), 'LoginScreen')),
 } satisfies { readonly [N in AppRouteName]: AnyRouteDefinition };

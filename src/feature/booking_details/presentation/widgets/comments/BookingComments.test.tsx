@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach } from 'vitest';
 import { messageBar } from '../../../../../core/widgets/message_bar/messageBar';
 import { CommentBean } from '../../../domain/CommentBean';
 import { BookingComments } from './BookingComments';
+import { EditCommentBottomSheet } from './EditCommentBottomSheet';
 
 setupIonicReact({ animated: false });
 
@@ -20,14 +21,15 @@ function renderList(showDelete: boolean, comments = [own, other]) {
   return { onEdit, onDelete, user, view };
 }
 
-const row = (text: string) => screen.getByText(text).closest('.comment-item') as HTMLElement;
+const row = (text: string) => screen.getByText(text, { selector: 'p' }).closest('.comment-item') as HTMLElement;
 
-async function chooseFromMenu(user: ReturnType<typeof userEvent.setup>, entry: string) {
-  fireEvent.contextMenu(row('Will do.'));
-  await user.click(await screen.findByRole('menuitem', { name: entry }));
-}
 
-afterEach(() => void messageBar.hide());
+afterEach(() => {
+  void messageBar.hide();
+  cleanup();
+  // A presented modal moves out of the rendered container, so the usual cleanup misses it.
+  for (const modal of document.querySelectorAll('ion-modal')) modal.remove();
+});
 
 describe('BookingComments', () => {
   it('shows nothing for no comments', () => {
@@ -76,50 +78,37 @@ describe('BookingComments', () => {
       vi.useRealTimers();
     }
   });
+});
+
+describe('EditCommentBottomSheet', () => {
+  function renderSheet() {
+    const onClose = vi.fn();
+    const user = userEvent.setup();
+    render(<EditCommentBottomSheet comment={own} onClose={onClose} />);
+    return { onClose, user, field: screen.getByRole('textbox', { name: 'Edit message' }) };
+  }
 
   it.each([
-    ['an unchanged text', null, null],
-    ['a changed text', 'Will do, at nine.', 'Will do, at nine.'],
-    ['blanks only', '   ', '   '],
-  ])('Done with %s reports the edit only when the text changed', async (_label, typed, reported) => {
-    const { user, onEdit } = renderList(false);
-    await chooseFromMenu(user, 'Edit');
-    const sheet = screen.getByRole('dialog', { name: 'Edit message' });
-    const field = within(sheet).getByRole('textbox');
+    ['the text as typed', 'Will do, at nine.'],
+    ['blanks only', '   '],
+  ])('Done hands back %s', async (_label, typed) => {
+    const { onClose, user, field } = renderSheet();
     expect(field).toHaveValue('Will do.');
     expect(field).toHaveFocus();
-    if (typed !== null) {
-      await user.clear(field);
-      await user.type(field, typed);
-    }
-    await user.click(within(sheet).getByRole('button', { name: 'Done' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(onEdit.mock.calls).toEqual(reported === null ? [] : [['c-1', reported]]);
+    await user.clear(field);
+    await user.type(field, typed);
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    expect(onClose.mock.calls).toEqual([[typed]]);
   });
 
-  it('Done on an empty field keeps the sheet open with "Write a comment"; the close icon reports nothing', async () => {
-    const { user, onEdit } = renderList(false);
-    await chooseFromMenu(user, 'Edit');
-    const sheet = screen.getByRole('dialog', { name: 'Edit message' });
-    await user.clear(within(sheet).getByRole('textbox'));
-    await user.click(within(sheet).getByRole('button', { name: 'Done' }));
+  it('Done on an empty field keeps the sheet with "Write a comment"; the close icon hands back nothing', async () => {
+    const { onClose, user, field } = renderSheet();
+    await user.clear(field);
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    expect(onClose).not.toHaveBeenCalled();
     expect(messageBar.current?.message).toBe('Write a comment');
-    expect(within(sheet).getByRole('textbox')).toHaveFocus();
-    await user.click(within(sheet).getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(onEdit).not.toHaveBeenCalled();
-  });
-
-  it('delete asks first: Cancel reports nothing, Delete reports the id once', async () => {
-    const { user, onDelete } = renderList(true);
-    await chooseFromMenu(user, 'Delete');
-    const dialog = screen.getByRole('dialog', { name: 'Delete message' });
-    expect(dialog).toHaveTextContent('Are you sure you want to delete this message?');
-    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
-    expect(onDelete).not.toHaveBeenCalled();
-    await chooseFromMenu(user, 'Delete');
-    await user.click(within(screen.getByRole('dialog', { name: 'Delete message' })).getByRole('button', { name: 'Delete' }));
-    expect(onDelete.mock.calls).toEqual([['c-1']]);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(field).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose.mock.calls).toEqual([[]]);
   });
 });

@@ -5,8 +5,9 @@ import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
 import { AppDateUtils } from '../../../../../core/utils/AppDateUtils';
 import { CrashlyticsHelper } from '../../../../../core/utils/CrashlyticsHelper';
 import { StringHelper } from '../../../../../core/utils/StringHelper';
-import { ModalBottomSheet } from '../../../../../core/widgets/bottom_sheet/ModalBottomSheet';
-import { ModalDialog } from '../../../../../core/widgets/bottom_sheet/ModalDialog';
+import { BottomSheet } from '../../../../../core/widgets/bottom_sheet/BottomSheet';
+import { DialogModal } from '../../../../../core/widgets/bottom_sheet/DialogModal';
+import { sheetHeightFraction } from '../../../../../core/widgets/bottom_sheet/sheetHeightFraction';
 import { CommonDialog } from '../../../../../core/widgets/CommonDialog';
 import { usePopupMenu } from '../../../../../core/widgets/popup_menu/usePopupMenu';
 import { useLanguage, useTexts } from '../../../../../l10n/texts';
@@ -35,12 +36,15 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
   const language = useLanguage();
   const { showCustomMenu, menu } = usePopupMenu<MenuChoice>();
   const [open, setOpen] = useState<'none' | 'edit' | 'delete'>('none');
+  const [heightFraction, setHeightFraction] = useState(1);
+  const [shown, setShown] = useState(false);
   const row = useRef<HTMLDivElement>(null);
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
   /** When a long press last opened the menu: the context menu event of that same press opens nothing more. */
   const pressOpenedAt = useRef(0);
 
-  const openMenu = async () => {
+  /** From the keyboard the menu takes the focus; from a press it leaves an open on-screen keyboard open. */
+  const openMenu = async (byKeyboard = false) => {
     const element = row.current;
     if (!element || !comment.isUser) return;
     const rect = element.getBoundingClientRect();
@@ -61,15 +65,18 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
       position: { left: screen.width - 20, top: rect.top + 10, right: 20, bottom: 0 },
       borderRadius: 8,
       semanticLabel: texts.menu,
-      autoFocus: false,
+      autoFocus: byKeyboard,
       items: [entry('edit', texts.edit, AppSvgImages.edit), ...(showDelete ? [entry('delete', texts.delete, AppSvgImages.delete)] : [])],
     });
     if (!row.current?.isConnected) return;
     if (choice === 'edit') {
       CrashlyticsHelper.addLog('Bottom sheet => Edit comment');
+      setHeightFraction(sheetHeightFraction(104));
       setOpen('edit');
+      setShown(true);
     } else if (choice === 'delete') {
       setOpen('delete');
+      setShown(true);
     }
   };
 
@@ -100,18 +107,18 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
     if (!comment.isUser || event.target !== row.current) return;
     if (event.key === 'Enter' || event.key === ' ' || event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
       event.preventDefault();
-      void openMenu();
+      void openMenu(true);
     }
   };
 
   const closeEdit = (text?: string) => {
-    setOpen('none');
+    setShown(false);
     // Only a real change is reported: the same text, blanks and all, changes nothing.
     if (text !== undefined && text !== comment.comment) onEdit(comment.id, text);
   };
 
   const closeDelete = (confirmed: boolean) => {
-    setOpen('none');
+    setShown(false);
     if (confirmed) onDelete(comment.id);
   };
 
@@ -160,23 +167,26 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
         </p>
       </div>
       {menu}
+      {/* Mounted only while in use: a long list of comments keeps no idle modals. */}
       {open === 'edit' ? (
-        <ModalBottomSheet label={texts.editTitle} heightOffset={104} onDismiss={() => closeEdit()}>
-          <EditCommentBottomSheet comment={comment} onClose={closeEdit} />
-        </ModalBottomSheet>
+        <BottomSheet isOpen={shown} onDismiss={() => setOpen('none')} heightFraction={heightFraction} label={texts.editTitle}>
+          {shown ? <EditCommentBottomSheet comment={comment} onClose={closeEdit} /> : null}
+        </BottomSheet>
       ) : null}
       {open === 'delete' ? (
-        <ModalDialog background={AppColors.white} radius={30} onDismiss={() => closeDelete(false)}>
-          <CommonDialog
-            title={texts.deleteTitle}
-            message={texts.deleteMessage}
-            negativeText={texts.cancel}
-            positiveText={texts.delete}
-            onNegative={() => closeDelete(false)}
-            onPositive={() => closeDelete(true)}
-            onClose={() => closeDelete(false)}
-          />
-        </ModalDialog>
+        <DialogModal isOpen={shown} onDismiss={() => setOpen('none')}>
+          {shown ? (
+            <CommonDialog
+              title={texts.deleteTitle}
+              message={texts.deleteMessage}
+              negativeText={texts.cancel}
+              positiveText={texts.delete}
+              onNegative={() => closeDelete(false)}
+              onPositive={() => closeDelete(true)}
+              onClose={() => closeDelete(false)}
+            />
+          ) : null}
+        </DialogModal>
       ) : null}
     </div>
   );
