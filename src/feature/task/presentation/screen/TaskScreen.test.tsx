@@ -10,6 +10,7 @@ import { sl } from '../../../../core/app/sl';
 import { HttpFailure } from '../../../../core/network/HttpFailure';
 import { messageBar } from '../../../../core/widgets/message_bar/messageBar';
 import { memoryAppStore } from '../../../../test/fakes/memoryAppStore';
+import { LanguageContext, type LanguageCode } from '../../../../l10n/texts';
 import { TasksRepository } from '../../data/TasksRepository';
 import { TaskStatus } from '../../domain/TaskStatus';
 import { FakeTasksApi } from '../../testing/FakeTasksApi';
@@ -43,15 +44,20 @@ beforeEach(async () => {
   repository.authEntity.currentEmployeeId = 'emp-1';
   sl.register(TasksRepository, repository);
   navigator = new AppNavigator(() => {});
+});
+
+async function open(language: LanguageCode = 'en') {
   const entry = navigator.start('/dashboard', undefined);
   await act(async () => {
     render(
-      <RouteEntryContext.Provider value={{ entry, navigator }}>
-        <TaskScreen />
-      </RouteEntryContext.Provider>,
+      <LanguageContext.Provider value={language}>
+        <RouteEntryContext.Provider value={{ entry, navigator }}>
+          <TaskScreen />
+        </RouteEntryContext.Provider>
+      </LanguageContext.Provider>,
     );
   });
-});
+}
 
 afterEach(() => {
   cleanup();
@@ -59,12 +65,24 @@ afterEach(() => {
 });
 
 async function shown() {
+  await open();
   await act(async () => api.last.answer(reply));
   // One group starts open.
   return screen.findByRole('button', { name: /Set up the hall/ });
 }
 
 describe('TaskScreen', () => {
+  it.each([
+    ['en', 'Profile', 'Filter'],
+    ['de', 'Profil', 'Filter'],
+    ['nl', 'Profiel', 'Filter'],
+    ['fr', 'Profil', 'Filtrer'],
+  ] as const)('names its icon buttons in %s', async (language, profile, filter) => {
+    await open(language);
+    expect(screen.getByRole('button', { name: profile })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: filter })).toBeInTheDocument();
+  });
+
   it('shows the only group open, its cards in start order, an expired card marked with its comments', async () => {
     await shown();
     expect(screen.getByRole('button', { name: 'TO-DO' })).toHaveAttribute('aria-expanded', 'true');
@@ -89,6 +107,7 @@ describe('TaskScreen', () => {
   });
 
   it('reports a failed load with the error bar and shows no groups', async () => {
+    await open();
     await act(async () => api.last.answer(HttpFailure.badStatus(500)));
     await waitFor(() => expect(messageBar.current).toMatchObject({ message: 'Something went wrong', type: 'error' }));
     expect(screen.queryByRole('button', { name: 'TO-DO' })).toBeNull();
