@@ -17,6 +17,7 @@ import { EmployeeAvailabilityApiService } from './feature/employee_availability/
 import { EmployeeAvailabilityRepository } from './feature/employee_availability/data/EmployeeAvailabilityRepository';
 import { LoginApiService } from './feature/login/data/LoginApiService';
 import { LoginRepository } from './feature/login/data/LoginRepository';
+import { ProfileRepository } from './feature/profile/data/ProfileRepository';
 import { TasksApiService } from './feature/task/data/TasksApiService';
 import { TasksRepository } from './feature/task/data/TasksRepository';
 import { TaskDetailsApiService } from './feature/task_details/data/TaskDetailsApiService';
@@ -77,7 +78,7 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   sl.register(TaskDetailsRepository, new TaskDetailsRepository(taskDetailsApi, tasksApi, store));
   //   RentalOrdersApiService, RentalOrdersRepository,
   //   AttendanceApiService, AttendanceRepository,
-  //   ProfileRepository (no service),
+  sl.register(ProfileRepository, new ProfileRepository(store));
   sl.register(TasksRepository, new TasksRepository(tasksApi, store));
   const availabilityApi = new EmployeeAvailabilityApiService(httpClient);
   sl.register(EmployeeAvailabilityApiService, availabilityApi);

@@ -5,38 +5,9 @@ import { startBackOffice, type BackOfficeInstance } from '../../backoffice/serve
 import { AppDateUtils } from '../../src/core/utils/AppDateUtils';
 import { launchChromium, onPage, SIZES } from '../support/browser';
 import { qrFeed } from '../support/qrFeed';
-import { expectBar, onRoute, shownPage, signedIn } from '../support/appFlow';
+import { expectBar, onRoute, openProfile, shownPage, signedIn } from '../support/appFlow';
 
 const SAVE = '/General/SaveEmployeeAvailability';
-
-/**
- * Opens a route the way a screen does, through the app's navigator: the profile page that leads
- * here is not part of the app yet, and the first screen never comes from the address bar. The
- * navigator is the one the shown page's route scope holds.
- */
-async function openInApp(page: Page, route: string): Promise<void> {
-  await page.evaluate(`(() => {
-    const seen = new Set();
-    const stack = [];
-    for (const element of document.querySelectorAll('*')) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactContainer$') || k.startsWith('__reactFiber$'));
-      if (key) { stack.push(element[key]); break; }
-    }
-    while (stack.length > 0) {
-      const fiber = stack.pop();
-      if (!fiber || seen.has(fiber)) continue;
-      seen.add(fiber);
-      const value = fiber.memoizedProps && fiber.memoizedProps.value;
-      if (value && value.navigator && typeof value.navigator.navigate === 'function') {
-        void value.navigator.navigate(${JSON.stringify(route)});
-        return;
-      }
-      stack.push(fiber.child, fiber.sibling, fiber.return);
-    }
-    throw new Error('no navigator in the page');
-  })()`);
-  await onRoute(page, route);
-}
 
 /** The accessibility tree of `where` holds each of `parts`. */
 async function expectTree(where: Locator, parts: readonly string[]): Promise<void> {
@@ -92,7 +63,9 @@ describe('employee availability', () => {
     test(`add a period, see it in the month, change it, refuse an overlap, delete it; a task opens its details (${size.name})`, { timeout: 150_000 }, () =>
       onPage(browser, size, 'availability flow', async (page, problems) => {
         await signedIn(page);
-        await openInApp(page, '/employee-availability');
+        await openProfile(page);
+        await shownPage(page).getByRole('button', { name: 'My Calendar' }).click();
+        await onRoute(page, '/employee-availability');
         const screen = shownPage(page);
         await screen.getByRole('heading', { name: 'My Calendar' }).waitFor();
         await screen.getByRole('button', { name: 'Available, 07:30 – 12:00, with a comment' }).waitFor();

@@ -24,7 +24,7 @@ export const routeTable = {
   [R.activityCalendar]: defineRoute<Date, Date>(placeholder(R.activityCalendar)),
   /** Opened with the booking. */
   [R.bookingDetails]: defineRoute<BookingsBean>(placeholder(R.bookingDetails)),
-  [R.profile]: defineRoute(placeholder(R.profile)),
+  [R.profile]: defineRoute(() => screenOf(import('../../feature/profile/presentation/ProfileScreen'), 'ProfileScreen')),
   /** True when opened straight after a sign-in. */
   [R.dashboard]: defineRoute<true | undefined>(() => screenOf(import('./DashboardRouteScreen'), 'DashboardRouteScreen')),
   /** Opened with the activity day. */
@@ -36,9 +36,9 @@ export const routeTable = {
   [R.taskDetails]: defineRoute<TaskBean, TaskStatus>(() =>
     screenOf(import('../../feature/task_details/presentation/TaskDetailsScreen'), 'TaskDetailsScreen'),
   ),
-  [R.helpFeedback]: defineRoute(placeholder(R.helpFeedback)),
-  [R.about]: defineRoute(placeholder(R.about)),
-  [R.legalPrivacy]: defineRoute(placeholder(R.legalPrivacy)),
+  [R.helpFeedback]: defineRoute(() => screenOf(import('../../feature/setting/help_feedback/HelpFeedbackScreen'), 'HelpFeedbackScreen')),
+  [R.about]: defineRoute(() => screenOf(import('../../feature/setting/about/AboutScreen'), 'AboutScreen')),
+  [R.legalPrivacy]: defineRoute(() => screenOf(import('../../feature/setting/legal_privacy/LegalPrivacyScreen'), 'LegalPrivacyScreen')),
   [R.employeeAvailability]: defineRoute(() => screenOf(import('./EmployeeAvailabilityRouteScreen'), 'EmployeeAvailabilityRouteScreen')),
   [R.availabilityCalendar]: defineRoute<Date, Date>(() => screenOf(import('./AvailabilityCalendarRouteScreen'), 'AvailabilityCalendarRouteScreen')),
   /** True after a first configuration; the reason after a forced sign-out. */
