@@ -11,6 +11,10 @@ import { BookingApiService } from './feature/booking/data/BookingApiService';
 import { BookingRepository } from './feature/booking/data/BookingRepository';
 import { ConfigurationSettingsApiService } from './feature/configuration/data/ConfigurationSettingsApiService';
 import { ConfigurationSettingsRepository } from './feature/configuration/data/ConfigurationSettingsRepository';
+import { BookingDetailsApiService } from './feature/booking_details/data/datasources/remote/BookingDetailsApiService';
+import { RentalOrdersApiService } from './feature/booking_details/data/datasources/remote/RentalOrdersApiService';
+import { BookingDetailsRepository } from './feature/booking_details/data/repository/BookingDetailsRepository';
+import { RentalOrdersRepository } from './feature/booking_details/data/repository/RentalOrdersRepository';
 import { DashboardApiService } from './feature/dashboard/data/DashboardApiService';
 import { DashboardRepository } from './feature/dashboard/data/DashboardRepository';
 import { EmployeeAvailabilityApiService } from './feature/employee_availability/data/EmployeeAvailabilityApiService';
@@ -80,7 +84,9 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   const activityTaskApi = new ActivityTaskApiService(httpClient);
   sl.register(ActivityTaskApiService, activityTaskApi);
   sl.register(ActivityTaskRepository, new ActivityTaskRepository(activityTaskApi, tasksApi, store));
-  //   BookingDetailsApiService, BookingDetailsRepository.
+  const bookingDetailsApi = new BookingDetailsApiService(httpClient);
+  sl.register(BookingDetailsApiService, bookingDetailsApi);
+  sl.register(BookingDetailsRepository, new BookingDetailsRepository(bookingDetailsApi, store));
 
   const dashboardApi = new DashboardApiService(httpClient);
   sl.register(DashboardApiService, dashboardApi);
@@ -90,7 +96,9 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   const taskDetailsApi = new TaskDetailsApiService(httpClient);
   sl.register(TaskDetailsApiService, taskDetailsApi);
   sl.register(TaskDetailsRepository, new TaskDetailsRepository(taskDetailsApi, tasksApi, store));
-  //   RentalOrdersApiService, RentalOrdersRepository,
+  const rentalOrdersApi = new RentalOrdersApiService(httpClient);
+  sl.register(RentalOrdersApiService, rentalOrdersApi);
+  sl.register(RentalOrdersRepository, new RentalOrdersRepository(rentalOrdersApi, store));
   const attendanceApi = new AttendanceApiService(httpClient);
   sl.register(AttendanceApiService, attendanceApi);
   sl.register(AttendanceRepository, new AttendanceRepository(attendanceApi, store));

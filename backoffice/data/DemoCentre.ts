@@ -1,6 +1,7 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
 import type { DemoActivity, DemoLocation, DemoParticipant } from './activityRecords';
 import { addBusyDay } from './bookingSamples';
+import { DemoBookingDetails } from './DemoBookingDetails';
 import { bulkTasks } from './bulkTasks';
 import { sampleData } from './sampleData';
 import { DemoAvailabilities } from './DemoAvailabilities';
@@ -15,6 +16,7 @@ export type Saved<T> = { ok: true; value: T } | { ok: false; rule: string; messa
 export interface EmployeeChange {
   blocked?: boolean;
   password?: string;
+  hidePrices?: boolean;
 }
 
 const overlaps = (start: Date, end: Date, from: Date, until: Date) => start <= until && end >= from;
@@ -23,6 +25,8 @@ const overlaps = (start: Date, end: Date, from: Date, until: Date) => start <= u
 export class DemoCentre {
   private world: DemoWorld;
   private nextId = 1;
+  /** One booking's details, rental orders and comments, with the changes made to them. */
+  bookingDetails: DemoBookingDetails;
   readonly availabilities: DemoAvailabilities;
 
   constructor(
@@ -31,12 +35,18 @@ export class DemoCentre {
     private readonly busyDay = false,
   ) {
     this.world = this.build();
+    this.bookingDetails = new DemoBookingDetails(this.world.reservations, today());
     this.availabilities = new DemoAvailabilities(today);
   }
 
   reset(): void {
     this.world = this.build();
+    this.bookingDetails = new DemoBookingDetails(this.world.reservations, this.today());
     this.availabilities.reset();
+  }
+
+  reservation(id: string) {
+    return this.world.reservations.find((r) => r.id === id);
   }
 
   private build(): DemoWorld {
@@ -76,6 +86,7 @@ export class DemoCentre {
     if (!employee) return undefined;
     if (change.blocked !== undefined) employee.blocked = change.blocked;
     if (change.password !== undefined) employee.password = change.password;
+    if (change.hidePrices !== undefined) employee.hidePrices = change.hidePrices;
     return employee;
   }
 

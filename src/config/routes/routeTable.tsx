@@ -27,7 +27,9 @@ export const routeTable = {
     screenOf(import('../../feature/activity/activity_list/presentation/calendar/ActivityCalendarScreen'), 'ActivityCalendarScreen'),
   ),
   /** Opened with the booking. */
-  [R.bookingDetails]: defineRoute<BookingsBean>(placeholder(R.bookingDetails)),
+  [R.bookingDetails]: defineRoute<BookingsBean>(() =>
+    screenOf(import('../../feature/booking_details/presentation/screen/BookingDetailsScreen'), 'BookingDetailsScreen'),
+  ),
   [R.profile]: defineRoute(() => screenOf(import('../../feature/profile/presentation/ProfileScreen'), 'ProfileScreen')),
   /** True when opened straight after a sign-in. */
   [R.dashboard]: defineRoute<true | undefined>(() => screenOf(import('./DashboardRouteScreen'), 'DashboardRouteScreen')),
