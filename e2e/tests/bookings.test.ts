@@ -106,5 +106,46 @@ describe('the bookings tab', () => {
         assert.deepEqual(problems.errors.filter((e) => !e.includes('500')), []);
       }),
     );
+
+    test(`"List Options" changes what shows and survives a reload; the places sheet narrows the list (${size.name})`, { timeout: 90_000 }, () =>
+      onPage(browser, size, 'bookings filter', async (page, problems) => {
+        await signedIn(page);
+        const tab = shownPage(page);
+        await groupHeader(page, 'Sports hall - Sports hall, ground floor').waitFor();
+        const reservationCalls = () => backOffice.requests().filter((r) => r.path === RESERVATIONS).length;
+
+        await tab.getByRole('button', { name: 'List Options' }).click();
+        const sheet = page.locator('.booking-filter');
+        await sheet.getByRole('heading', { name: 'List Options' }).waitFor();
+        assert.match(await sheet.ariaSnapshot(), /checkbox "With my tasks"/);
+        await sheet.getByRole('checkbox', { name: 'With my tasks' }).click();
+        await sheet.getByRole('radio', { name: 'Customer' }).click();
+        const before = reservationCalls();
+        await sheet.getByRole('button', { name: 'Done' }).click();
+        await groupHeader(page, 'Swimming pool - Indoor pool, 25 m').waitFor();
+        await groupHeader(page, 'Tennis park - Outdoor clay courts').waitFor();
+        assert.equal(reservationCalls(), before, 'only a filter change: the day is filtered again, not loaded');
+
+        // Only the meeting rooms' places stay chosen.
+        await tab.getByRole('button', { name: 'List Options' }).click();
+        await sheet.getByRole('button', { name: /Places and infrastructures \(4\)/ }).click();
+        const places = page.locator('.places-page');
+        await places.getByRole('heading', { name: 'Places and infrastructure' }).waitFor();
+        await places.getByRole('checkbox', { name: 'Select all' }).click();
+        await places.getByRole('checkbox', { name: 'Meeting rooms - First floor meeting rooms' }).click();
+        assert.equal(await places.getByRole('checkbox', { name: 'Select all' }).getAttribute('aria-checked'), 'mixed');
+        await places.getByRole('button', { name: 'Back' }).click();
+        await sheet.getByRole('button', { name: /Places and infrastructures \(1\)/ }).waitFor();
+        await sheet.getByRole('button', { name: 'Done' }).click();
+        await tab.getByRole('button', { name: /Marie \(Mia\) Dubois/ }).or(groupHeader(page, 'Meeting rooms - First floor meeting rooms')).first().waitFor();
+        await page.waitForFunction(() => document.querySelectorAll('[aria-label="Bookings"] > [role=listitem]').length === 1);
+
+        await page.reload();
+        await groupHeader(page, 'Meeting rooms - First floor meeting rooms').waitFor();
+        await shownPage(page).getByRole('button', { name: /Marie \(Mia\) Dubois/ }).waitFor();
+        assert.equal(await shownPage(page).locator('[aria-label="Bookings"] > [role=listitem]').count(), 1);
+        assert.deepEqual(problems.errors, []);
+      }),
+    );
   }
 });

@@ -1,5 +1,5 @@
 import type { DashboardTabScreens } from '../../feature/dashboard/presentation/DashboardTab';
-import { BookingScreen } from '../../feature/booking/presentation/screen/BookingScreen';
+import { BookingTabScreen } from './BookingTabScreen';
 import { DashboardScreen } from '../../feature/dashboard/presentation/DashboardScreen';
 import { placeholderTabScreens } from '../../feature/dashboard/presentation/placeholderTabScreens';
 
@@ -8,7 +8,7 @@ import { placeholderTabScreens } from '../../feature/dashboard/presentation/plac
  * the route layer hands them in; each feature puts its page on its own line.
  */
 const dashboardTabScreens: DashboardTabScreens = Object.freeze({
-  bookings: BookingScreen,
+  bookings: BookingTabScreen,
   activity: placeholderTabScreens.activity,
   task: placeholderTabScreens.task,
 });
