@@ -54,6 +54,21 @@ export class BoxClosedError extends Error {
 }
 
 /**
+ * A frame that passed its checksum but whose content cannot be read (written by a newer build, or
+ * damaged before its checksum was made). Such a file is not cut: every start fails on it the same
+ * way until the user sets it aside. `cause` is the decoding error.
+ */
+export class BoxUnreadableError extends Error {
+  constructor(
+    readonly boxName: string,
+    cause: unknown,
+  ) {
+    super(`The box ${boxName} cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'BoxUnreadableError';
+  }
+}
+
+/**
  * An open box: an in-memory table of the latest value per key over a file of encrypted frames.
  * Reads never touch the file. A write takes its bytes at once (a snapshot of the value at that
  * moment) and appends them through a queue, so frames land in call order although encryption
@@ -98,6 +113,18 @@ export class Box<T> {
   }
 
   private async load(bytes: Uint8Array): Promise<void> {
+    try {
+      await this.decodeFrames(bytes);
+    } catch (error) {
+      throw new BoxUnreadableError(this.name, error);
+    }
+    if (this.writePosition < bytes.length) {
+      this.options.log('Recovering corrupted box.');
+      await this.options.files.truncate(this.names.data, this.writePosition);
+    }
+  }
+
+  private async decodeFrames(bytes: Uint8Array): Promise<void> {
     const { cipher, registry } = this.options;
     const { frames, end } = scanFrames(bytes, cipher.keyCheckValue);
     // A frame whose key cannot be read fails the opening only when its turn comes, so that
@@ -135,10 +162,6 @@ export class Box<T> {
       if (entry.value instanceof StoreObject) entry.value.attachTo(this, key);
     }
     this.writePosition = end;
-    if (end < bytes.length) {
-      this.options.log('Recovering corrupted box.');
-      await this.options.files.truncate(this.names.data, end);
-    }
   }
 
   get isOpen(): boolean {

@@ -18,4 +18,9 @@ export interface CameraScannerPort {
    * the camera cannot be opened.
    */
   start(preview: HTMLVideoElement, onText: (text: string) => void): Promise<ScannerSession>;
+  /**
+   * Opens the app's page of the system settings, where a permission refused for good can be
+   * granted. Absent where there is no such page (a browser).
+   */
+  openSettings?(): Promise<void>;
 }
