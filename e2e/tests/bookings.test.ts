@@ -96,8 +96,23 @@ describe('the bookings tab', () => {
         await tab.getByText('NO BOOKING FOUND!').waitFor();
         await tab.getByText(dayText(inDays(1))).waitFor();
 
+        // The month calendar: its marks, the day it was opened with, and a day handed back.
         backOffice.clearFaults();
-        await tab.getByRole('button', { name: fullDate(inDays(2)), exact: true }).click();
+        await tab.getByText(dayText(inDays(1))).click();
+        const calendar = page.locator('.booking-calendar');
+        const monthTitle = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(inDays(1));
+        await calendar.getByRole('heading', { name: new RegExp(monthTitle, 'i') }).waitFor();
+        const opened = calendar.getByRole('button', { name: fullDate(inDays(1)), exact: true });
+        assert.equal(await opened.getAttribute('aria-pressed'), 'true');
+        await page.waitForFunction(() => document.querySelectorAll('.calendar-cell[data-has-events="true"]').length > 0);
+        const target = inDays(3);
+        if (target.getMonth() === inDays(1).getMonth()) {
+          await calendar.getByRole('button', { name: fullDate(target), exact: true }).click();
+          await tab.getByText(dayText(target)).waitFor();
+          await calendar.getByRole('button', { name: 'Today' }).waitFor({ state: 'detached' }).catch(() => undefined);
+        }
+
+        await page.locator('.booking-page').getByRole('button', { name: fullDate(inDays(2)), exact: true }).click();
         await tab.getByText(dayText(inDays(2))).waitFor();
         await tab.locator('[role=list] > [role=listitem]').first().waitFor();
         const asked = backOffice.requests().filter((r) => r.path === RESERVATIONS).at(-1)!.body as { SearchCriteria: { StartTime: string; EndTime: string } };

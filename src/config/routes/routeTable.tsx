@@ -19,7 +19,9 @@ export const routeTable = {
   /** Ends with the scanned text. */
   [R.scan]: defineRoute<void, string>(() => screenOf(import('../../feature/scan/presentation/ScanQrScreen'), 'ScanQrScreen')),
   /** Opened with the shown day; ends with the chosen day. */
-  [R.bookingCalendar]: defineRoute<Date, Date>(placeholder(R.bookingCalendar)),
+  [R.bookingCalendar]: defineRoute<Date, Date>(() =>
+    screenOf(import('../../feature/booking_calendar/presentation/BookingCalendarScreen'), 'BookingCalendarScreen'),
+  ),
   [R.activityCalendar]: defineRoute<Date, Date>(placeholder(R.activityCalendar)),
   /** Opened with the booking. */
   [R.bookingDetails]: defineRoute<BookingsBean>(placeholder(R.bookingDetails)),

@@ -24,3 +24,5 @@ export { InfrastructureRequest } from './domain/InfrastructureRequest';
 export { BookingApiService } from './data/BookingApiService';
 export { BookingItem, type BookingItemProps } from './presentation/views/BookingItem';
 export type { BookingFilterSheetProps } from './presentation/model/BookingFilterSheetProps';
+export { BookingRepository } from './data/BookingRepository';
+export { dayWindow as dayWindowOf, WIRE_PATTERN } from './presentation/cubit/dayWindow';
