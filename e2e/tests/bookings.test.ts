@@ -53,7 +53,8 @@ describe('the bookings tab', () => {
         await groupHeader(page, 'Meeting rooms - First floor meeting rooms').waitFor();
         const groups = await list(page).locator(':scope > [role=listitem]').count();
         assert.equal(groups, 2, 'the hall and the meeting rooms hold my tasks today');
-        assert.match(await tab.getByRole('group', { name: /days/i }).or(tab.locator('.booking-page__header')).first().ariaSnapshot(), /Bookings/);
+        const snapshot = await page.locator('.booking-page').ariaSnapshot();
+        for (const part of ['heading "Bookings"', 'button "Profile"', 'button "List Options"', 'list "Bookings"']) assert.ok(snapshot.includes(part), `${part} in\n${snapshot}`);
 
         await groupHeader(page, 'Meeting rooms - First floor meeting rooms').click();
         await tab.getByRole('button', { name: /PARTY/ }).waitFor();
@@ -104,6 +105,7 @@ describe('the bookings tab', () => {
         await calendar.getByRole('heading', { name: new RegExp(monthTitle, 'i') }).waitFor();
         const opened = calendar.getByRole('button', { name: fullDate(inDays(1)), exact: true });
         assert.equal(await opened.getAttribute('aria-pressed'), 'true');
+        assert.match(await calendar.ariaSnapshot(), /button "Today"/);
         await page.waitForFunction(() => document.querySelectorAll('.calendar-cell[data-has-events="true"]').length > 0);
         const target = inDays(3);
         if (target.getMonth() === inDays(1).getMonth()) {
@@ -146,6 +148,8 @@ describe('the bookings tab', () => {
         await sheet.getByRole('button', { name: /Places and infrastructures \(4\)/ }).click();
         const places = page.locator('.places-page');
         await places.getByRole('heading', { name: 'Places and infrastructure' }).waitFor();
+        await places.getByRole('checkbox', { name: 'Select all' }).waitFor();
+        assert.match(await places.ariaSnapshot(), /checkbox "Meeting rooms - First floor meeting rooms"/);
         await places.getByRole('checkbox', { name: 'Select all' }).click();
         await places.getByRole('checkbox', { name: 'Meeting rooms - First floor meeting rooms' }).click();
         assert.equal(await places.getByRole('checkbox', { name: 'Select all' }).getAttribute('aria-checked'), 'mixed');
