@@ -1,6 +1,8 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
 import { addBusyDay } from './bookingSamples';
+import { bulkTasks } from './bulkTasks';
 import { sampleData } from './sampleData';
+import { DemoAvailabilities } from './DemoAvailabilities';
 
 export type SignIn =
   | { ok: true; employee: DemoEmployee }
@@ -20,6 +22,7 @@ const overlaps = (start: Date, end: Date, from: Date, until: Date) => start <= u
 export class DemoCentre {
   private world: DemoWorld;
   private nextId = 1;
+  readonly availabilities: DemoAvailabilities;
 
   constructor(
     private readonly today: () => Date = () => new Date(),
@@ -27,10 +30,12 @@ export class DemoCentre {
     private readonly busyDay = false,
   ) {
     this.world = this.build();
+    this.availabilities = new DemoAvailabilities(today);
   }
 
   reset(): void {
     this.world = this.build();
+    this.availabilities.reset();
   }
 
   private build(): DemoWorld {
@@ -96,6 +101,11 @@ export class DemoCentre {
     );
   }
 
+  /** Adds `count` tasks of the signed-in employee on today, for measuring a long day list. */
+  addBulkTasks(count: number): void {
+    this.world.tasks.push(...bulkTasks(this.today(), count));
+  }
+
   comments(taskId: string): DemoComment[] {
     return this.world.comments.filter((c) => c.taskId === taskId);
   }
@@ -139,6 +149,7 @@ export class DemoCentre {
   setTaskStatus(taskId: string, status: TaskStatusName): Saved<DemoTask> {
     const task = this.task(taskId);
     if (!task) return { ok: false, rule: 'TaskExists', message: `There is no task ${taskId}.` };
+    if (task.statusLocked) return { ok: false, rule: 'TaskStatusLocked', message: task.statusLocked };
     task.status = TASK_STATUS_CODES[status];
     return { ok: true, value: task };
   }

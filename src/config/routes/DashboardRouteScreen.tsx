@@ -2,6 +2,7 @@ import type { DashboardTabScreens } from '../../feature/dashboard/presentation/D
 import { BookingTabScreen } from './BookingTabScreen';
 import { DashboardScreen } from '../../feature/dashboard/presentation/DashboardScreen';
 import { placeholderTabScreens } from '../../feature/dashboard/presentation/placeholderTabScreens';
+import { TaskTabScreen } from './TaskTabScreen';
 
 /**
  * The page of each dashboard tab. The dashboard feature can't import other features' screens, so
@@ -10,7 +11,7 @@ import { placeholderTabScreens } from '../../feature/dashboard/presentation/plac
 const dashboardTabScreens: DashboardTabScreens = Object.freeze({
   bookings: BookingTabScreen,
   activity: placeholderTabScreens.activity,
-  task: placeholderTabScreens.task,
+  task: TaskTabScreen,
 });
 
 /** The "/dashboard" route: the dashboard with the features' tab pages. */
