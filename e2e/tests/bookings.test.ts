@@ -81,6 +81,11 @@ describe('the bookings tab', () => {
         await tab.getByRole('button', { name: 'Cancel' }).click();
         await groupHeader(page, 'Sports hall - Sports hall, ground floor').waitFor();
         assert.equal(await search.inputValue(), '');
+
+        // A card opens its booking details.
+        await groupHeader(page, 'Meeting rooms - First floor meeting rooms').click();
+        await tab.getByRole('button', { name: /PARTY/ }).click();
+        await page.waitForURL((url) => url.pathname === '/booking-details');
         assert.deepEqual(problems.errors, []);
       }),
     );
