@@ -21,6 +21,14 @@ import { LoginRepository } from './feature/login/data/LoginRepository';
 import { ProfileRepository } from './feature/profile/data/ProfileRepository';
 import { TasksApiService } from './feature/task/data/TasksApiService';
 import { TasksRepository } from './feature/task/data/TasksRepository';
+import { ActivityApiService } from './feature/activity/activity_list/data/ActivityApiService';
+import { ActivityRepository } from './feature/activity/activity_list/data/ActivityRepository';
+import { ActivityLocationApiService } from './feature/activity/activity_list_location/data/ActivityLocationApiService';
+import { ActivityLocationsRepository } from './feature/activity/activity_list_location/data/ActivityLocationsRepository';
+import { ActivityTaskApiService } from './feature/activity/activity_detail/data/ActivityTaskApiService';
+import { ActivityTaskRepository } from './feature/activity/activity_detail/data/ActivityTaskRepository';
+import { AttendanceApiService } from './feature/activity/attendance/data/AttendanceApiService';
+import { AttendanceRepository } from './feature/activity/attendance/data/AttendanceRepository';
 import { TaskDetailsApiService } from './feature/task_details/data/TaskDetailsApiService';
 import { TaskDetailsRepository } from './feature/task_details/data/TaskDetailsRepository';
 
@@ -62,11 +70,17 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   sl.register(BookingApiService, bookingApi);
   sl.register(BookingRepository, new BookingRepository(bookingApi, store));
   sl.register(BookingFilterPlacesRepository, new BookingFilterPlacesRepository(bookingApi, store));
-  //   ActivityApiService, ActivityLocationApiService,
+  const activityApi = new ActivityApiService(httpClient);
+  sl.register(ActivityApiService, activityApi);
+  const activityLocationApi = new ActivityLocationApiService(httpClient);
+  sl.register(ActivityLocationApiService, activityLocationApi);
   const tasksApi = new TasksApiService(httpClient);
   sl.register(TasksApiService, tasksApi);
-  //   ActivityRepository (activities, tasks and locations services), ActivityLocationsRepository,
-  //   ActivityTaskApiService, ActivityTaskRepository (its own and the tasks service),
+  sl.register(ActivityRepository, new ActivityRepository(activityApi, tasksApi, activityLocationApi, store));
+  sl.register(ActivityLocationsRepository, new ActivityLocationsRepository(activityLocationApi, store));
+  const activityTaskApi = new ActivityTaskApiService(httpClient);
+  sl.register(ActivityTaskApiService, activityTaskApi);
+  sl.register(ActivityTaskRepository, new ActivityTaskRepository(activityTaskApi, tasksApi, store));
   //   BookingDetailsApiService, BookingDetailsRepository.
 
   const dashboardApi = new DashboardApiService(httpClient);
@@ -78,7 +92,9 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   sl.register(TaskDetailsApiService, taskDetailsApi);
   sl.register(TaskDetailsRepository, new TaskDetailsRepository(taskDetailsApi, tasksApi, store));
   //   RentalOrdersApiService, RentalOrdersRepository,
-  //   AttendanceApiService, AttendanceRepository,
+  const attendanceApi = new AttendanceApiService(httpClient);
+  sl.register(AttendanceApiService, attendanceApi);
+  sl.register(AttendanceRepository, new AttendanceRepository(attendanceApi, store));
   sl.register(ProfileRepository, new ProfileRepository(store));
   sl.register(TasksRepository, new TasksRepository(tasksApi, store));
   const availabilityApi = new EmployeeAvailabilityApiService(httpClient);

@@ -1,4 +1,8 @@
 import type { ApiPath } from './ApiPath';
+import { findActivities } from './activities/findActivities';
+import { getActivityDayParticipants } from './activities/getActivityDayParticipants';
+import { updateParticipantPresence } from './activities/updateParticipantPresence';
+import { listLocations } from './general/listLocations';
 import { authenticateEmployee } from './general/authenticateEmployee';
 import { deleteEmployeeAvailability } from './general/deleteEmployeeAvailability';
 import { deleteEmployeeTaskAttachment } from './general/deleteEmployeeTaskAttachment';
@@ -31,6 +35,10 @@ export const apiPaths: readonly ApiPath[] = [
   deleteEmployeeTaskAttachment,
   saveEmployeeTaskStatus,
   findSkills,
+  findActivities,
+  listLocations,
+  getActivityDayParticipants,
+  updateParticipantPresence,
   findEmployeeAvailabilities,
   saveEmployeeAvailability,
   deleteEmployeeAvailability,

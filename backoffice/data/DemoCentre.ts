@@ -1,4 +1,5 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
+import type { DemoActivity, DemoLocation, DemoParticipant } from './activityRecords';
 import { addBusyDay } from './bookingSamples';
 import { bulkTasks } from './bulkTasks';
 import { sampleData } from './sampleData';
@@ -152,6 +153,36 @@ export class DemoCentre {
     if (task.statusLocked) return { ok: false, rule: 'TaskStatusLocked', message: task.statusLocked };
     task.status = TASK_STATUS_CODES[status];
     return { ok: true, value: task };
+  }
+
+  get locations(): readonly DemoLocation[] {
+    return this.world.activityWorld.locations;
+  }
+
+  /** The activities with at least one day that overlaps the period (days without times never do). */
+  activities(from: Date, until: Date): DemoActivity[] {
+    return this.world.activityWorld.activities.filter((a) => a.days.some((d) => d.from !== null && d.until !== null && overlaps(d.from, d.until, from, until)));
+  }
+
+  participants(activityDayId: string): DemoParticipant[] | undefined {
+    for (const activity of this.world.activityWorld.activities) {
+      const day = activity.days.find((d) => d.id === activityDayId);
+      if (day) return day.participants;
+    }
+    return undefined;
+  }
+
+  setPresence(rowId: string, present: boolean): Saved<DemoParticipant> {
+    for (const activity of this.world.activityWorld.activities) {
+      for (const day of activity.days) {
+        const row = day.participants.find((p) => p.id === rowId);
+        if (row) {
+          row.present = present;
+          return { ok: true, value: row };
+        }
+      }
+    }
+    return { ok: false, rule: 'ParticipantExists', message: `There is no participant ${rowId}.` };
   }
 
   private commentProblem(taskId: string, employeeId: string, text: string): Saved<never> | undefined {
