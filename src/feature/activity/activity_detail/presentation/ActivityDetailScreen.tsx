@@ -15,14 +15,13 @@ import { AppRouteNames } from '../../../../config/routes/AppRouteNames';
 import { useNavigation } from '../../../../config/routes/useNavigation';
 import { useRoute } from '../../../../config/routes/useRoute';
 import { useTexts } from '../../../../l10n/texts';
-import { BookingDetailsShimmer } from '../../../booking_details';
+import { BookingDetailsShimmer, TasksContent } from '../../../booking_details';
 import { useTaskDetailsSheet } from '../../../task_details';
 import { ActivityDay, AgeGroup, useStillShown } from '../../activity_list';
 import { ActivityTaskRepository } from '../data/ActivityTaskRepository';
 import { ActivityDetailCubit } from './ActivityDetailCubit';
 import { ActivityDetailsStateType } from './ActivityDetailState';
 import { activityDetailTexts } from './activityDetailTexts';
-import { LinkedTasks } from './LinkedTasks';
 
 /** "/activity-details": one activity day with its periods, tasks and participants. */
 export function ActivityDetailScreen() {
@@ -112,12 +111,11 @@ function ActivityDetailPage({ day }: { readonly day: ActivityDay }) {
                 controller={taskController}
                 contentPadding={{ left: 16, right: 16, bottom: 8 }}
                 content={
-                  <LinkedTasks
+                  <TasksContent
                     tasks={state.employeeTasks}
-                    onOpen={(task) => {
-                      void openTaskDetails(task).then((changed) => {
-                        if (changed && stillShown()) void cubit.getActivityDetails();
-                      });
+                    openTaskDetails={openTaskDetails}
+                    onRefresh={() => {
+                      if (stillShown()) void cubit.getActivityDetails();
                     }}
                   />
                 }
