@@ -4,7 +4,7 @@ import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../core/cubits/CubitProvider';
 import { ActionButtonBorder } from '../../../../core/widgets/ActionButtonBorder';
-import { ErrorDefault } from '../../../../core/widgets/ErrorDefault';
+import { BackErrorPage } from '../../../../core/widgets/BackErrorPage';
 import { ExpandableText } from '../../../../core/widgets/expandable/ExpandableText';
 import { ExpandableView } from '../../../../core/widgets/expandable/ExpandableView';
 import { ExpandedTileController } from '../../../../core/widgets/expanded_tile/ExpandedTileController';
@@ -29,12 +29,7 @@ export function ActivityDetailScreen() {
   const { pop } = useRoute<'/activity-details'>();
   // Opened by name only from the list; anything else gets the error view instead of a crash.
   if (!(args instanceof ActivityDay)) {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-        <TitleWidget title="" isBackVisible onBack={() => pop()} isIconVisible={false} isActionVisible={false} />
-        <ErrorDefault />
-      </div>
-    );
+    return <BackErrorPage onBack={() => pop()} />;
   }
   return (
     <CubitProvider create={() => new ActivityDetailCubit(sl.get(ActivityTaskRepository), args)}>
