@@ -142,8 +142,7 @@ export class TasksCubit extends Cubit<TasksState> {
   }
 
   isSelected(date: Date): boolean {
-    const c = this.currentDate;
-    return date.getFullYear() === c.getFullYear() && date.getMonth() === c.getMonth() && date.getDate() === c.getDate();
+    return AppDateUtils.isSameDay(date, this.currentDate);
   }
 
   scrollToTop(): void {
