@@ -18,4 +18,9 @@ export interface CameraScannerPort {
    * the camera cannot be opened.
    */
   start(preview: HTMLVideoElement, onText: (text: string) => void): Promise<ScannerSession>;
+  /**
+   * Fetches what the first `start` would otherwise wait for (a decoder's code), so that the
+   * scanner opens without a pause. A failure is left for `start` to meet.
+   */
+  prepare?(): void;
 }
