@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { defineRoute } from './RouteDefinition';
 
 const Page = () => <p>the page</p>;
 
-function renderRoute(Screen: () => React.ReactNode) {
+function renderRoute(Screen: ComponentType) {
   const fallbacks: string[] = [];
   const Fallback = () => {
     fallbacks.push('fallback');
