@@ -43,8 +43,10 @@ async function main(): Promise<void> {
     const { boxFiles, secureStorage } = platform;
     // Work that needs nothing from the steps before it starts now and is awaited at its place
     // in the order: the container's code (the HTTP layer and the features' data layers, a chunk
-    // of their own) and the store's files and key. Until their step they only stand ready.
+    // of their own), the first screens' icons and the store's files and key. Until their step
+    // they only stand ready.
     const injection = import('./injectionContainer');
+    const images = AppSvgImages.loadSvgImg();
     appStore.reportWriteError = (error) => CrashlyticsHelper.recordError(error, false);
     const storeOpened = initAppStore(appStore, boxFiles, secureStorage);
     injection.catch(() => undefined);
@@ -69,7 +71,7 @@ async function main(): Promise<void> {
     // The first screen's code comes while the splash is still up, beside the images; a failure
     // shows in its page. The session is read again, unchanged, when the root's holder is made.
     const firstScreenCode = routeTable[firstRouteOf(authRepository.getAuthState())].preload().catch(() => undefined);
-    await startupStep('other', 'preload images', () => AppSvgImages.loadSvgImg());
+    await startupStep('other', 'preload images', () => images);
 
     const authCubit = new AuthCubit(authRepository, platform.appInfo);
     const first = firstRouteOf(authCubit.state);
