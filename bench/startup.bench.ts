@@ -159,6 +159,9 @@ export default async function startup(): Promise<void> {
       await signIn(page, 'lotte', 'lotte-demo');
       await onRoute(page, '/dashboard');
       await shownPage(page).locator('[role="tablist"]').waitFor();
+      // The store writes the sign-in behind the screens; leaving at once could cut that write off.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(2000);
       await page.goto(`${baseUrl}/?tabs`);
       await page.getByText('Row 1', { exact: true }).waitFor();
       await context.close();
