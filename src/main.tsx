@@ -12,7 +12,6 @@ import { routeTable } from './config/routes/routeTable';
 import { setupAppTheme } from './config/theme/setupAppTheme';
 import { AuthCubit } from './core/app/AuthCubit';
 import { AuthRepository } from './core/app/AuthRepository';
-import { initAppStore } from './core/app/initAppStore';
 import { sl } from './core/app/sl';
 import { assetUrl } from './core/constants/assetUrl';
 import { AppSvgImages } from './core/constants/AppSvgImages';
@@ -43,12 +42,12 @@ async function main(): Promise<void> {
     const { boxFiles, secureStorage } = platform;
     // Work that needs nothing from the steps before it starts now and is awaited at its place
     // in the order: the container's code (the HTTP layer and the features' data layers, a chunk
-    // of their own), the first screens' icons and the store's files and key. Until their step
-    // they only stand ready.
+    // of their own), the first screens' icons and the store's files and key (its engine's code
+    // also a chunk of its own). Until their step they only stand ready.
     const injection = import('./injectionContainer');
     const images = AppSvgImages.loadSvgImg();
     appStore.reportWriteError = (error) => CrashlyticsHelper.recordError(error, false);
-    const storeOpened = initAppStore(appStore, boxFiles, secureStorage);
+    const storeOpened = import('./core/app/initAppStore').then(({ initAppStore }) => initAppStore(appStore, boxFiles, secureStorage));
     injection.catch(() => undefined);
     storeOpened.catch(() => undefined);
     await startupStep('config', 'load .env', () => loadEnvAsset(dotenv, assetUrl('.env')));

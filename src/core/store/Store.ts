@@ -1,7 +1,6 @@
 import type { BoxFiles } from '../platform/box_files/BoxFiles';
-import { AesCbcCipher } from './AesCbcCipher';
 import { AdapterRegistry } from './AdapterRegistry';
-import { Box } from './Box';
+import type { Box } from './Box';
 import type { StoreObject } from './StoreObject';
 import type { TypeAdapter } from './TypeAdapter';
 
@@ -58,8 +57,11 @@ export class Store {
   }
 
   private async doOpen(name: string, key: Uint8Array): Promise<Box<unknown>> {
-    const cipher = await AesCbcCipher.create(key);
     if (!this.files) throw new Error('The store has no files yet: call init() first.');
+    // The engine's code (cipher, frames, codec) is a chunk of its own, fetched with the first box
+    // opened: start-up opens the store beside its first steps, so the app's first download is lighter.
+    const [{ AesCbcCipher }, { Box }] = await Promise.all([import('./AesCbcCipher'), import('./Box')]);
+    const cipher = await AesCbcCipher.create(key);
     const box = await Box.open<unknown>(name, {
       files: this.files,
       cipher,
