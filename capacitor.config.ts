@@ -4,6 +4,9 @@ const config: CapacitorConfig = {
   appId: 'org.kestrova.staff',
   appName: 'Kestrova',
   webDir: 'dist',
+  // Capacitor's own logging prints every plugin call with its options to the WebView console: request
+  // bodies with the service and sign-in passwords, and the key written to secure storage. No build prints them.
+  loggingBehavior: 'none',
   plugins: {
     // Back-office calls go through the native HTTP stack on Android: a centre's back office may be plain http,
     // which the WebView would block as mixed content and would subject to CORS.

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -7,6 +8,11 @@ const ionicComponents = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\
 
 export default defineConfig({
   plugins: [react()],
+  // An Android build that carries its service configuration file sends crash reports, analytics and
+  // HTTP timings to the service; without it they stay in memory.
+  define: {
+    'import.meta.env.VITE_ANDROID_SERVICE_CONFIG': JSON.stringify(existsSync('android/app/google-services.json') ? 'true' : 'false'),
+  },
   build: {
     target: 'es2022',
     rolldownOptions: {

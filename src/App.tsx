@@ -76,6 +76,7 @@ export function MyApp({ authCubit, authRepository, appInfo, navigator, lifecycle
       isNative,
       captureBackButton: () => lifecycle.captureBackButton(),
       exitApp: () => lifecycle.exitApp(),
+      onExitRequest: lifecycle.onExitRequest ? (listener) => lifecycle.onExitRequest!(listener) : undefined,
     });
     const stopPreload = preloadRoutesWhenIdle(navigator);
     return () => {

@@ -3,8 +3,9 @@ import { MyApp } from './App';
 import { installErrorRouting } from './app_shell/errorRouting';
 import { loadEnvAsset } from './app_shell/loadEnvAsset';
 import { platformAdapters, type PlatformAdapters } from './app_shell/platformAdapters';
+import { startReporting } from './app_shell/reportingAdapters';
 import { rootErrorHooks } from './app_shell/rootErrorHooks';
-import { StartupError, startupStep } from './app_shell/StartupError';
+import { startupStageOf, startupStep } from './app_shell/StartupError';
 import { StartupErrorScreen } from './app_shell/StartupErrorScreen';
 import { firstRouteOf } from './config/routes/firstRouteOf';
 import { rootNavigator } from './config/routes/rootNavigator';
@@ -15,9 +16,7 @@ import { AuthRepository } from './core/app/AuthRepository';
 import { sl } from './core/app/sl';
 import { assetUrl } from './core/constants/assetUrl';
 import { AppSvgImages } from './core/constants/AppSvgImages';
-import { MemoryCrashReporting } from './core/platform/crash_reporting/MemoryCrashReporting';
 import { appLifecycle } from './core/platform/app_lifecycle/appLifecycle';
-import { BoxLockedError } from './core/platform/box_files/BoxFiles';
 import { AppUpdateOperations } from './core/platform/app_update/AppUpdateOperations';
 import { appDeviceType } from './core/responsive/appDeviceType';
 import { DeviceTypeHolder } from './core/responsive/DeviceTypeHolder';
@@ -51,15 +50,16 @@ async function main(): Promise<void> {
     injection.catch(() => undefined);
     storeOpened.catch(() => undefined);
     await startupStep('config', 'load .env', () => loadEnvAsset(dotenv, assetUrl('.env')));
-    await startupStep('other', 'crash reporting', async () => {
-      const reporting = new MemoryCrashReporting(200, import.meta.env.DEV ? console : null);
-      CrashlyticsHelper.use(reporting);
-      await reporting.initialize({});
-    });
+    const reporting = await startupStep('other', 'crash reporting', () =>
+      startReporting(
+        { isNative: platform!.isNative, hasServiceConfiguration: import.meta.env.VITE_ANDROID_SERVICE_CONFIG === 'true', print: import.meta.env.DEV ? console : null },
+        (port) => CrashlyticsHelper.use(port),
+      ),
+    );
     setDebugPrinter(null);
     installErrorRouting(window);
     await startupStep('storage', 'open store', () => storeOpened);
-    await startupStep('other', 'fill container', async () => (await injection).initInjection({ store: appStore }));
+    await startupStep('other', 'fill container', async () => (await injection).initInjection({ store: appStore, metrics: reporting.httpMetrics }));
     const updates = platform.appUpdate ? new AppUpdateOperations(platform.appUpdate) : null;
     // The about page offers the same update operations as the root.
     if (updates) sl.register(AppUpdateOperations, updates);
@@ -99,8 +99,9 @@ async function main(): Promise<void> {
   } catch (error) {
     CrashlyticsHelper.recordError(error, true);
     const language = AppLocale.forStart(null, navigator.language).locale;
-    const stage = error instanceof StartupError ? (error.cause instanceof BoxLockedError ? 'locked' : error.stage) : 'other';
-    root.render(<StartupErrorScreen stage={stage} language={language} onTryAgain={restart} />);
+    // A box file that can never be read is set aside (kept, never deleted) only on the user's word.
+    const startAfresh = () => appStore.setAsideBoxFile(AuthRepository.boxName).then(restart);
+    root.render(<StartupErrorScreen stage={startupStageOf(error)} language={language} onTryAgain={restart} onStartAfresh={startAfresh} />);
     await platform?.splash.hide().catch(() => undefined);
   }
 }

@@ -335,3 +335,35 @@ describe('ExpandedTile in a list of groups', { concurrency: PAGES_AT_ONCE }, () 
     }),
   );
 });
+
+describe('CommonDialog', () => {
+  test('its outlined and filled buttons stand equally high, as tall as their padding and a whole line of text', () =>
+    onPage(browser, PHONE, 'common dialog buttons', async (page: Page, problems: PageProblems) => {
+      // The fixtures carry no app assets: the close icon gets a blank picture.
+      await page.route('**/assets/images/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"/>' }),
+      );
+      await page.goto(fixtureUrl(server.url, 'commonDialog'));
+      await page.getByRole('dialog').waitFor();
+      await interLoaded(page);
+      await nextFrames(page);
+      const measure = (name: string) =>
+        page.getByRole('button', { name, exact: true }).evaluate((button) => {
+          const style = getComputedStyle(button);
+          const probe = document.createElement('span');
+          probe.textContent = 'Ag';
+          probe.style.cssText = `font: ${style.font}; line-height: normal; display: inline-block`;
+          document.body.append(probe);
+          const line = probe.getBoundingClientRect().height;
+          probe.remove();
+          return { height: button.getBoundingClientRect().height, line };
+        });
+      const outlined = await measure('Cancel');
+      const filled = await measure('Sign out');
+      assert.equal(outlined.height, filled.height);
+      // 12 above and below the text's line.
+      assert.ok(Math.abs(filled.height - (24 + filled.line)) < 1, `filled ${filled.height} for a line of ${filled.line}`);
+      assert.deepEqual(problems.errors, []);
+    }),
+  );
+});

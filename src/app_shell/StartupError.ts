@@ -1,5 +1,8 @@
+import { BoxLockedError } from '../core/platform/box_files/BoxFiles';
+import { BoxUnreadableError } from '../core/store/Box';
+
 /** The part of start-up that failed, which decides what the user is told. */
-export type StartupStage = 'config' | 'storage' | 'locked' | 'other';
+export type StartupStage = 'config' | 'storage' | 'unreadable' | 'locked' | 'other';
 
 /** A start-up step that failed; `cause` is the original error. */
 export class StartupError extends Error {
@@ -20,4 +23,12 @@ export async function startupStep<T>(stage: StartupStage, step: string, run: () 
   } catch (error) {
     throw error instanceof StartupError ? error : new StartupError(stage, step, error);
   }
+}
+
+/** What the start-up error screen tells the user about a failure of start-up. */
+export function startupStageOf(error: unknown): StartupStage {
+  if (!(error instanceof StartupError)) return 'other';
+  if (error.cause instanceof BoxLockedError) return 'locked';
+  if (error.cause instanceof BoxUnreadableError) return 'unreadable';
+  return error.stage;
 }

@@ -152,3 +152,81 @@ describe('BrowserHistorySync', () => {
     expect(tab.url).toBe('/about');
   });
 });
+
+describe('BrowserHistorySync with a guard under the first screen', () => {
+  /** A tab that came from another page; `tabRule` stands for a screen's own back handler above the navigator's. */
+  function guarded(tabRule?: (sync: BrowserHistorySync) => void) {
+    const tab = new FakeTab();
+    tab.entries = [{ state: null, url: '/elsewhere' }, { state: null, url: '/' }];
+    tab.index = 1;
+    const navigator = new AppNavigator(() => {});
+    navigator.start('/dashboard');
+    const sync: BrowserHistorySync = new BrowserHistorySync(
+      tab as unknown as Window,
+      navigator,
+      () =>
+        dispatchBackButton(tab.document as unknown as Document, {
+          priority: NAVIGATOR_BACK_PRIORITY,
+          handler: () => {
+            if (navigator.back('history') === 'root') sync.requestExit();
+          },
+        }),
+      1000,
+      '/',
+      true,
+    );
+    if (tabRule) {
+      tab.document.addEventListener('ionBackButton', (event) => {
+        (event as CustomEvent<BackButtonEventDetail>).detail.register(NAVIGATOR_BACK_PRIORITY + 1, () => tabRule(sync));
+      });
+    }
+    sync.listen();
+    navigator.addObserver(sync);
+    const settled = async () => {
+      for (let i = 0; i < 5; i++) {
+        await sync.idle();
+        await new Promise((r) => setTimeout(r, 1));
+      }
+    };
+    return { tab, navigator, settled };
+  }
+
+  it('puts a guard entry with the same address under the first screen', async () => {
+    const { tab, settled } = guarded();
+    await settled();
+    expect([tab.urls, tab.index]).toEqual([['/elsewhere', '/dashboard', '/dashboard'], 2]);
+  });
+
+  it.each([
+    ['a screen whose own rule keeps the app (another tab goes to the first)', () => undefined, 2, '/dashboard'],
+    ['a screen whose own rule leaves the app (the first tab)', (sync: BrowserHistorySync) => sync.requestExit(), 0, '/elsewhere'],
+    ['the first screen without a rule of its own', undefined, 0, '/elsewhere'],
+  ])("the browser's back on %s", async (_label, rule, index, url) => {
+    const { tab, navigator, settled } = guarded(rule);
+    await settled();
+    tab.back();
+    await settled();
+    expect([tab.index, tab.url, navigator.top?.route]).toEqual([index, url, '/dashboard']);
+  });
+
+  it('the rule runs again on each back while the app stays', async () => {
+    let runs = 0;
+    const { tab, settled } = guarded(() => void runs++);
+    await settled();
+    for (let i = 0; i < 3; i++) {
+      tab.back();
+      await settled();
+    }
+    expect([runs, tab.index]).toEqual([3, 2]);
+  });
+
+  it('going back to the guard from a screen further up pops down to the first screen, which stays', async () => {
+    const { tab, navigator, settled } = guarded();
+    void navigator.navigate('/profile');
+    void navigator.navigate('/about');
+    await settled();
+    tab.history.go(-3);
+    await settled();
+    expect([navigator.entries.map((e) => e.route), tab.index, tab.url]).toEqual([['/dashboard'], 2, '/dashboard']);
+  });
+});

@@ -15,6 +15,9 @@ function isHistoryState(value: unknown): value is HistoryState {
 
 type Step = () => Promise<void> | void;
 
+/** The id of the guard entry under the first screen; no screen has it. */
+const GUARD_ID = -1;
+
 /**
  * Keeps the browser's history in step with the navigator: one history entry per screen on the
  * stack, so the browser's back button leaves the top screen, and a clear-stack push leaves no
@@ -25,6 +28,7 @@ export class BrowserHistorySync implements StackObserver {
   private readonly session = Math.random().toString(36).slice(2);
   private steps: Promise<void> = Promise.resolve();
   private awaitingPop: (() => void) | null = null;
+  private exitRequested = false;
 
   constructor(
     private readonly win: Window,
@@ -34,7 +38,17 @@ export class BrowserHistorySync implements StackObserver {
     private readonly popTimeoutMs = 1000,
     /** Where the app is served from; a screen's address is its route below it. */
     private readonly basePath: string = import.meta.env?.BASE_URL ?? '/',
+    /**
+     * Keeps a guard entry under the first screen, so the browser's back there follows the rule of
+     * Android's back button (the dashboard's own rule included) instead of leaving the app at once.
+     */
+    private readonly guardRoot = false,
   ) {}
+
+  /** A back handler asks to leave the app: the back action that reached the guard then goes on past it. */
+  requestExit(): void {
+    this.exitRequested = true;
+  }
 
   /** Starts listening to the browser; returns the stop function. */
   listen(): () => void {
@@ -43,8 +57,9 @@ export class BrowserHistorySync implements StackObserver {
   }
 
   attached(entries: readonly StackEntry[]): void {
+    if (this.guardRoot && entries.length > 0) this.enqueue(() => this.win.history.replaceState(this.guardState(), '', this.urlOf(entries[0]!)));
     entries.forEach((entry, index) => {
-      this.enqueue(() => (index === 0 ? this.replace(entry, 0) : this.push(entry, index)));
+      this.enqueue(() => (index === 0 && !this.guardRoot ? this.replace(entry, 0) : this.push(entry, index)));
     });
   }
 
@@ -76,8 +91,31 @@ export class BrowserHistorySync implements StackObserver {
     }
     const state: unknown = event.state;
     if (!isHistoryState(state) || state.kestrova !== this.session) return;
-    this.enqueue(() => this.followBrowser(state));
+    this.enqueue(() => (state.id === GUARD_ID ? this.atGuard() : this.followBrowser(state)));
   };
+
+  /** The browser went back past the first screen's entry onto the guard. */
+  private async atGuard(): Promise<void> {
+    const entries = this.navigator.entries;
+    if (entries.length > 1) {
+      // Several entries back at once: down to the first screen, which stays.
+      this.navigator.popBackTo(entries[0]!.id, 'history');
+    } else {
+      this.exitRequested = false;
+      await this.dispatchBack();
+      if (this.exitRequested) {
+        this.exitRequested = false;
+        // Leaving the app, as Android's back does on the first screen: on to the page before it.
+        this.win.history.go(-1);
+        return;
+      }
+    }
+    await this.go(1);
+  }
+
+  private guardState(): HistoryState {
+    return { kestrova: this.session, id: GUARD_ID, index: -1 };
+  }
 
   private async followBrowser(state: HistoryState): Promise<void> {
     const entries = this.navigator.entries;

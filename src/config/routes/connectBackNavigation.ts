@@ -9,6 +9,8 @@ export interface BackNavigationOptions {
   captureBackButton: () => () => void;
   /** The back button on the first screen leaves the app. */
   exitApp: () => Promise<void>;
+  /** A browser: hears the app's requests to leave (a tab can't close itself; its history can move on). */
+  onExitRequest?: (listener: () => void) => () => void;
   win?: Window;
 }
 
@@ -28,18 +30,26 @@ export function connectBackNavigation(navigator: AppNavigator, options: BackNavi
       release();
     };
   }
-  const history = new BrowserHistorySync(win, navigator, () =>
-    dispatchBackButton(win.document, {
-      priority: NAVIGATOR_BACK_PRIORITY,
-      handler: () => {
-        navigator.back('history');
-      },
-    }),
+  const history: BrowserHistorySync = new BrowserHistorySync(
+    win,
+    navigator,
+    () =>
+      dispatchBackButton(win.document, {
+        priority: NAVIGATOR_BACK_PRIORITY,
+        handler: () => {
+          if (navigator.back('history') === 'root') history.requestExit();
+        },
+      }),
+    undefined,
+    undefined,
+    true,
   );
+  const stopExit = options.onExitRequest?.(() => history.requestExit());
   const stopListening = history.listen();
   const detach = navigator.addObserver(history);
   return () => {
     detach();
     stopListening();
+    stopExit?.();
   };
 }

@@ -5,16 +5,20 @@ import { getStoreKey } from '../store/getStoreKey';
 import type { Store } from '../store/Store';
 import type { AuthEntity } from './AuthEntity';
 import { AuthRepository } from './AuthRepository';
+import { restoreCutShortConfigureRun } from './configureRunBackup';
 import { registerStoreAdapters } from './registerStoreAdapters';
 
 /**
  * Start-up's store steps: the files, the nine record types, the key from secure storage, then
- * "appBox". Rejects when the key cannot be read (the box file is then left as it is) or the
+ * "appBox", whose active settings go back to the last checked ones when a configure run was cut
+ * short. Rejects when the key cannot be read (the box file is then left as it is) or the
  * box cannot be opened; start-up shows that failure instead of staying on the splash screen.
  */
 export async function initAppStore(store: Store, files: BoxFiles, secureStorage: SecureKeyStorage): Promise<Box<AuthEntity>> {
   store.init(files);
   registerStoreAdapters(store);
   const key = await getStoreKey(secureStorage);
-  return store.openBox<AuthEntity>(AuthRepository.boxName, key);
+  const box = await store.openBox<AuthEntity>(AuthRepository.boxName, key);
+  await restoreCutShortConfigureRun(box as Box<unknown>);
+  return box;
 }

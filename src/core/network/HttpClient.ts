@@ -32,7 +32,12 @@ export class HttpClient {
 
   constructor({ serviceUrl, metrics, timeoutMs = DEFAULT_TIMEOUT_MS, adapter }: HttpClientOptions) {
     this.client = axios.create({
-      adapter,
+      // Redirects are never followed: the 3xx reply is an error of the call. A followed 307 would
+      // re-post the "Context" and the credentials to another host, and its reply would pass for the
+      // back office's. XHR follows redirects before script sees them, so browsers go through fetch,
+      // which with no redirects allowed stops at the first 3xx; Node's transport does the same.
+      adapter: adapter ?? ['fetch', 'http'],
+      maxRedirects: 0,
       // Bodies are read as text and parsed by the caller, so a reply that is not JSON becomes a
       // failure of the call rather than a half-parsed value.
       responseType: 'text',

@@ -36,10 +36,16 @@ const routes: Record<string, (res: ServerResponse) => void> = {
   },
   '/array': (res) => json(res, 200, '[1,2]'),
   '/wrong-type': (res) => json(res, 200, '{"value":"one"}'),
+  // Sends the caller on to the other server, with the status the test sets.
+  '/moved': (res) => {
+    res.writeHead(redirect.status, { location: `${redirect.to}/ok` }).end();
+  },
   '/slow': () => {
     // Never answers: time-out and cancel tests end the request themselves.
   },
 };
+
+const redirect = { status: 307, to: '' };
 
 function json(res: ServerResponse, status: number, body: string): void {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(body);
@@ -238,12 +244,23 @@ describe('a call through the HTTP client', () => {
     ['a relative path', '/General'],
     ['a scheme without host', 'http://'],
     ['a path that only looks like a URL', 'http:/127.0.0.1'],
+    ['a user and password before the host', 'http://user:pw@127.0.0.1:9'],
+    ['an address and port that are user info for another host', 'http://127.0.0.1:8090@127.0.0.1:9'],
   ])('refuses to send with %s', async (_label, url) => {
     serviceUrl = url;
     const state = await call(makeApi(), '/ok');
     expect(state.kind === 'error' && state.error.kind).toBe('noServiceUrl');
     expect(a.seen).toEqual([]);
     expect(metrics.metrics).toEqual([]);
+  });
+
+  it.each([301, 302, 303, 307, 308])('never follows a %s: the redirect is an error and nothing reaches the other host', async (status) => {
+    redirect.status = status;
+    redirect.to = b.url;
+    const state = await call(makeApi(), '/moved');
+    expect(state.kind === 'error' && [state.error.kind, state.error.statusCode]).toEqual(['badStatus', status]);
+    expect(a.seen.map((s) => s.path)).toEqual(['/moved']);
+    expect(b.seen).toEqual([]);
   });
 
   it('sends the very next request to a changed service URL, with the same client', async () => {

@@ -41,13 +41,14 @@ describe('the native HTTP adapter', () => {
     const state = await getStateOf(() => apiOver(native.send, 12_000).call());
     expect(state.kind === 'success' && state.data).toEqual({ value: 1 });
     expect(native.sent).toEqual([
-      expect.objectContaining({ url: 'http://10.0.0.5:8080/ws/General/Call', method: 'POST', data: '{"Id":1}', connectTimeout: 12_000, readTimeout: 12_000 }),
+      expect.objectContaining({ url: 'http://10.0.0.5:8080/ws/General/Call', method: 'POST', data: '{"Id":1}', connectTimeout: 12_000, readTimeout: 12_000, disableRedirects: true }),
     ]);
     expect(native.sent[0].headers?.['Content-Type']).toMatch(/^application\/json/);
   });
 
   it.each([
     ['a 500 with its body', reply(500, { message: 'boom' }), 'badStatus', { message: 'boom' }],
+    ['a redirect the native side did not follow', reply(307, ''), 'badStatus', ''],
     ['a 200 the native side could not parse', reply(200, '<html>'), 'badReply', undefined],
     ['a lost connection', () => Promise.reject(new Error('Unable to resolve host')), 'connection', undefined],
     ['a native time-out', () => Promise.reject(new Error('connect timed out')), 'timeout', undefined],

@@ -19,6 +19,9 @@ export function capacitorHttpAdapter(send: NativeHttpRequest = (options) => Capa
         data: config.data,
         headers: stringHeaders(config),
         responseType: 'text',
+        // A redirect is an error of the call: followed, it would re-post the "Context" and the
+        // credentials to whatever host the reply names.
+        disableRedirects: true,
         connectTimeout: timeout > 0 ? timeout : undefined,
         readTimeout: timeout > 0 ? timeout : undefined,
       };

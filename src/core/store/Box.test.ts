@@ -14,6 +14,7 @@ import {
   referenceFrame,
   splitFrames,
 } from '../../test/fakes/storeTestKit';
+import { BoxUnreadableError } from './Box';
 import { StoreTypeError } from './StoreTypeError';
 import { Store } from './Store';
 
@@ -110,12 +111,33 @@ describe('opening a damaged box', () => {
     ['an unregistered tag', () => referenceFrame(KEY, SESSION, fromHex('2d 00')), 'Cannot read, unknown typeId: 45. Did you forget to register an adapter?'],
     ['too few bytes', () => referenceFrame(KEY, SESSION, fromHex('20 18 00 03')), 'Not enough bytes available.'],
     ['a field of a wrong type', () => referenceFrame(KEY, SESSION, fromHex('23 01 00 03 01')), StoreTypeError],
-  ])('fails to open on %s and leaves the file and the lock as they were', async (_, frame, error) => {
+  ])('fails to open on %s as unreadable and leaves the file and the lock as they were', async (_, frame, error) => {
     const file = concatBytes(frameOf('good'), frame());
     const files = filesWith({ [DATA]: file });
-    await expect(openApp(files)).rejects.toThrow(error as string);
+    const failure = await openApp(files).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(BoxUnreadableError);
+    expect(() => {
+      throw (failure as BoxUnreadableError).cause;
+    }).toThrow(error as string);
     expect(files.files.get(DATA)).toEqual(file);
     await expect(files.lock('appbox.lock')).resolves.toBeDefined();
+  });
+
+  it('sets an unreadable file aside, byte for byte, after which the box opens empty as on a first run', async () => {
+    const file = concatBytes(frameOf('good'), referenceFrame(KEY, SESSION, fromHex('2d 00')));
+    const files = filesWith({ [DATA]: file });
+    await expect(openApp(files)).rejects.toThrow(BoxUnreadableError);
+    const store = new Store(() => undefined);
+    store.init(files);
+    const backup = await store.setAsideBoxFile('appBox', () => new Date('2026-01-02T03:04:05.678Z'));
+    expect(backup).toBe('appbox.box.unreadable-2026-01-02T03-04-05-678Z');
+    expect(files.files.get(backup)).toEqual(file);
+    const { box } = await openApp(files);
+    expect(box.length).toBe(0);
+    expect(files.files.get(backup)).toEqual(file);
   });
 
   const badPadding = () => referenceFrame(KEY, SESSION, new Uint8Array(16), { padding: false });

@@ -1,4 +1,5 @@
 import type { BoxFileLock, BoxFiles } from '../platform/box_files/BoxFiles';
+import { boxFileNames, type BoxFileNames } from './boxFileNames';
 import { AesCbcCipher } from './AesCbcCipher';
 import type { AdapterRegistry } from './AdapterRegistry';
 import { BinaryReader } from './BinaryReader';
@@ -12,17 +13,6 @@ const COMPACT_OBSOLETE_FRAMES = 60;
 /** … and they outnumber the live keys by more than this ratio. */
 const COMPACT_RATIO = 0.15;
 
-export interface BoxFileNames {
-  readonly data: string;
-  readonly compaction: string;
-  readonly lock: string;
-}
-
-/** The store name in lower case with one extension per file. */
-export function boxFileNames(name: string): BoxFileNames {
-  const base = name.toLowerCase();
-  return { data: `${base}.box`, compaction: `${base}.boxc`, lock: `${base}.lock` };
-}
 
 export interface BoxOptions {
   readonly files: BoxFiles;
@@ -50,6 +40,21 @@ export class BoxClosedError extends Error {
   constructor(name: string) {
     super(`Box ${name} has already been closed.`);
     this.name = 'BoxClosedError';
+  }
+}
+
+/**
+ * A frame that passed its checksum but whose content cannot be read (written by a newer build, or
+ * damaged before its checksum was made). Such a file is not cut: every start fails on it the same
+ * way until the user sets it aside. `cause` is the decoding error.
+ */
+export class BoxUnreadableError extends Error {
+  constructor(
+    readonly boxName: string,
+    cause: unknown,
+  ) {
+    super(`The box ${boxName} cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'BoxUnreadableError';
   }
 }
 
@@ -98,6 +103,18 @@ export class Box<T> {
   }
 
   private async load(bytes: Uint8Array): Promise<void> {
+    try {
+      await this.decodeFrames(bytes);
+    } catch (error) {
+      throw new BoxUnreadableError(this.name, error);
+    }
+    if (this.writePosition < bytes.length) {
+      this.options.log('Recovering corrupted box.');
+      await this.options.files.truncate(this.names.data, this.writePosition);
+    }
+  }
+
+  private async decodeFrames(bytes: Uint8Array): Promise<void> {
     const { cipher, registry } = this.options;
     const { frames, end } = scanFrames(bytes, cipher.keyCheckValue);
     // A frame whose key cannot be read fails the opening only when its turn comes, so that
@@ -135,10 +152,6 @@ export class Box<T> {
       if (entry.value instanceof StoreObject) entry.value.attachTo(this, key);
     }
     this.writePosition = end;
-    if (end < bytes.length) {
-      this.options.log('Recovering corrupted box.');
-      await this.options.files.truncate(this.names.data, end);
-    }
   }
 
   get isOpen(): boolean {

@@ -1,6 +1,7 @@
 import type { BoxFiles } from '../platform/box_files/BoxFiles';
 import { AdapterRegistry } from './AdapterRegistry';
 import type { Box } from './Box';
+import { boxFileNames } from './boxFileNames';
 import type { StoreObject } from './StoreObject';
 import type { TypeAdapter } from './TypeAdapter';
 
@@ -90,6 +91,29 @@ export class Store {
   /** Saves the record without the caller waiting: a failed write goes to `reportWriteError`. */
   saveInBackground(record: StoreObject): void {
     record.save().catch((error: unknown) => this.reportWriteError(error));
+  }
+
+  /**
+   * Moves the data file of a box that is not open out of the way, under a name of its own, so the
+   * next opening starts empty as on a first run. Nothing is deleted: the file stays as a backup.
+   * Returns the backup's name.
+   */
+  async setAsideBoxFile(name: string, now: () => Date = () => new Date()): Promise<string> {
+    if (!this.files) throw new Error('The store has no files yet: call init() first.');
+    if (this.isBoxOpen(name)) throw new Error(`The box ${name} is open; close it before setting its file aside.`);
+    const files = this.files;
+    const names = boxFileNames(name);
+    const lock = await files.lock(names.lock);
+    try {
+      const stamp = now().toISOString().replace(/[:.]/g, '-');
+      const backup = `${names.data}.unreadable-${stamp}`;
+      if (await files.exists(names.data)) await files.rename(names.data, backup);
+      // A lone compaction file would be restored as the data file at the next opening.
+      else if (await files.exists(names.compaction)) await files.rename(names.compaction, backup);
+      return backup;
+    } finally {
+      await lock.release();
+    }
   }
 
   /** Closes every open box once its queued writes are done. */

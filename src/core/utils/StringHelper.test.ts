@@ -17,6 +17,11 @@ describe('StringHelper.isValidUrl', () => {
     ['a trailing space', 'https://shop.example.org ', false],
     ['a line break inside', 'https://shop.example.org\nhttps://x.y', false],
     ['the empty text', '', false],
+    ['a user before the host', 'https://user@shop.example.org', false],
+    ['a user and password before the host', 'https://user:pw@shop.example.org/ws', false],
+    ['an address and port that are user info for another host', 'http://127.0.0.1:8090@other.example/ws', false],
+    ['an "@" in the path', 'https://shop.example.org/ws/@team', true],
+    ['an "@" in the query', 'https://shop.example.org/ws?mail=a@b.c', true],
   ])('%s: %j', (_label, text, expected) => {
     expect(StringHelper.isValidUrl(text)).toBe(expected);
   });

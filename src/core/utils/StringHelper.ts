@@ -5,6 +5,16 @@
 // between host and path; the texts accepted are the same.
 const VALID_URL = /^(?:http|https):\/\/(?=([\w-]+(?:\.[\w-]+)+))\1(?:[\w.,@?^=%&;:/~+#-]*[\w@?^=%&;/~+#-])?$/;
 
+/**
+ * User info ("user:pw@") before the host: "http://127.0.0.1:8090@other.example/ws" reads as the
+ * first host but is requested at the one after "@", and a password in it would be stored in the
+ * clear with the URL.
+ */
+function hasUserInfo(text: string): boolean {
+  const authority = text.slice(text.indexOf('//') + 2).split(/[/?#\\]/, 1)[0] ?? '';
+  return authority.includes('@');
+}
+
 /** Text helpers shared by every feature. */
 export class StringHelper {
   private constructor() {}
@@ -16,9 +26,14 @@ export class StringHelper {
     return first.toUpperCase() + text.slice(first.length).toLowerCase();
   }
 
-  /** The whole text is an http or https address whose host has at least one dot ("http://127.0.0.1:8090"). Case-sensitive. */
+  /** The whole text is an http or https address whose host has at least one dot ("http://127.0.0.1:8090"), without user info. Case-sensitive. */
   static isValidUrl(text: string): boolean {
-    return VALID_URL.test(text);
+    return VALID_URL.test(text) && !StringHelper.hasUserInfo(text);
+  }
+
+  /** Whether an address carries user info ("user:pw@") before its host. */
+  static hasUserInfo(text: string): boolean {
+    return hasUserInfo(text);
   }
 
   /** The upper-case first characters of the first two words, joined; "" for a blank text. */

@@ -14,6 +14,8 @@ export interface ActionButtonBorderProps {
   readonly disabled?: boolean;
 }
 
+const BORDER_WIDTH = 2;
+
 /** The full-width white button with a 2-wide outline. */
 export function ActionButtonBorder({ text, textStyle, verticalPadding, radius, borderColor = AppColors.accent, onPressed, disabled }: ActionButtonBorderProps) {
   return (
@@ -24,8 +26,9 @@ export function ActionButtonBorder({ text, textStyle, verticalPadding, radius, b
         ...textStyle,
         borderRadius: radius,
         borderColor,
-        paddingTop: verticalPadding,
-        paddingBottom: verticalPadding,
+        // The outline is drawn inside the button's height, as tall as a filled button beside it.
+        paddingTop: Math.max(0, verticalPadding - BORDER_WIDTH),
+        paddingBottom: Math.max(0, verticalPadding - BORDER_WIDTH),
       }}
       disabled={disabled}
       onClick={onPressed}

@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
 import { insetsPadding, type Insets } from './insetsPadding';
 import './CircleTapArea.css';
+import './tapTarget.css';
 
 export interface CircleTapAreaProps {
   /** What a screen reader says for the button; required because the content is a picture. */
@@ -21,7 +22,7 @@ function preventFocusMove(event: MouseEvent) {
 }
 
 /**
- * A 40 by 40 round tap area with a ripple. Without `onTap` it draws the same box and takes no taps,
+ * A 40 by 40 round tap area with a ripple, taking taps on 44 by 44. Without `onTap` it draws the same box and takes no taps,
  * so an icon can stand in a row of buttons without being one.
  */
 export function CircleTapArea({ label, onTap, insets, children, tabIndex, keepFocus }: CircleTapAreaProps) {
@@ -40,14 +41,16 @@ export function CircleTapArea({ label, onTap, insets, children, tabIndex, keepFo
   return (
     <button
       type="button"
-      className="circle-tap-area ion-activatable"
+      className="circle-tap-area tap-target ion-activatable"
       aria-label={label}
       tabIndex={tabIndex}
       onMouseDown={keepFocus ? preventFocusMove : undefined}
       onClick={onTap}
     >
       {content}
-      <IonRippleEffect type="unbounded" />
+      <span className="ripple-clip">
+        <IonRippleEffect type="unbounded" />
+      </span>
     </button>
   );
 }

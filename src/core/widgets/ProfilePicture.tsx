@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppImages } from '../constants/AppImages';
+import { appPictureLoader } from '../platform/picture_loader/appPictureLoader';
 
 export interface ProfilePictureProps {
   /** The picture's address; empty shows the placeholder without loading anything. */
@@ -21,12 +22,27 @@ export function ProfilePicture({ imageUrl, alt = '' }: ProfilePictureProps) {
   );
 }
 
+/** The picture through the platform's loader (on Android the native HTTP path, which a plain-http back office needs). */
 function NetworkPicture({ url }: { url: string }) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (phase === 'failed') return null;
+  const [src, setSrc] = useState<string | null>(null);
+  useEffect(() => {
+    let current = true;
+    appPictureLoader
+      .get()
+      .load(url)
+      .then(
+        (loaded) => current && setSrc(loaded),
+        () => current && setPhase('failed'),
+      );
+    return () => {
+      current = false;
+    };
+  }, [url]);
+  if (phase === 'failed' || src === null) return null;
   return (
     <img
-      src={url}
+      src={src}
       alt=""
       draggable={false}
       data-phase={phase}

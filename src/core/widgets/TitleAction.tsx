@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { AppTextStyle } from '../constants/AppTextStyles';
 import './TitleWidget.css';
+import './tapTarget.css';
 
 export interface TitleActionProps {
   readonly title: string;
@@ -19,7 +20,7 @@ export function TitleAction({ title, titleStyle, skipText, skipStyle, isSkipVisi
   const skip = (visible: boolean) => (
     <button
       type="button"
-      className="text-tap-button ion-activatable"
+      className="text-tap-button tap-target ion-activatable"
       style={{ ...skipStyle, padding: 10, borderRadius: 10, visibility: visible ? undefined : 'hidden' }}
       aria-hidden={visible ? undefined : true}
       tabIndex={visible ? undefined : -1}
@@ -27,7 +28,9 @@ export function TitleAction({ title, titleStyle, skipText, skipStyle, isSkipVisi
       onClick={visible ? onSkip : undefined}
     >
       {skipText}
-      <IonRippleEffect />
+      <span className="ripple-clip">
+        <IonRippleEffect />
+      </span>
     </button>
   );
   return (

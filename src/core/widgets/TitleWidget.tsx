@@ -7,6 +7,7 @@ import { CircleTapArea } from './CircleTapArea';
 import { sharedViewTexts } from './sharedViewTexts';
 import { SvgIcon } from './SvgIcon';
 import './TitleWidget.css';
+import './tapTarget.css';
 
 export interface TitleWidgetProps {
   readonly title: string;
@@ -62,12 +63,14 @@ export function TitleWidget({
         <>
           <button
             type="button"
-            className="text-tap-button ion-activatable"
+            className="text-tap-button tap-target ion-activatable"
             style={{ ...AppTextStyles.inputTextStyleMedium23, padding: 8, borderRadius: 8 }}
             onClick={onAction}
           >
             {actionText}
-            <IonRippleEffect />
+            <span className="ripple-clip">
+              <IonRippleEffect />
+            </span>
           </button>
           <span style={{ width: 14, flex: 'none' }} />
         </>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppImages } from '../constants/AppImages';
 import type { Cubit } from '../cubits/Cubit';
@@ -14,6 +14,7 @@ import { ErrorDefault } from './ErrorDefault';
 import { ExpandableView } from './expandable/ExpandableView';
 import { ExpandedTileController } from './expanded_tile/ExpandedTileController';
 import { ProfilePicture } from './ProfilePicture';
+import { appPictureLoader } from '../platform/picture_loader/appPictureLoader';
 import { TitleWidget } from './TitleWidget';
 import { VersionWidget } from './VersionWidget';
 
@@ -103,16 +104,35 @@ describe('ProfilePicture', () => {
     expect(sources()).toEqual([AppImages.profilePlaceholder]);
   });
 
-  it('fades the picture in over the placeholder, and keeps the placeholder when loading fails', () => {
+  afterEach(() => appPictureLoader.install(undefined));
+
+  it('fades the picture in over the placeholder, and keeps the placeholder when loading fails', async () => {
     const { rerender } = render(<ProfilePicture imageUrl="https://shop.example/pic/1.jpg" />);
     const picture = () => document.querySelector<HTMLImageElement>('img[src="https://shop.example/pic/1.jpg"]');
-    expect(picture()).toHaveStyle({ opacity: '0' });
+    await waitFor(() => expect(picture()).toHaveStyle({ opacity: '0' }));
     fireEvent.load(picture()!);
     expect(picture()).toHaveStyle({ opacity: '1' });
 
     rerender(<ProfilePicture imageUrl="https://shop.example/pic/missing.jpg" />);
+    await waitFor(() => expect(document.querySelector('img[src$="missing.jpg"]')).not.toBeNull());
     fireEvent.error(document.querySelector('img[src$="missing.jpg"]')!);
     expect(sources()).toEqual([AppImages.profilePlaceholder]);
+  });
+
+  it('shows what the platform\'s loader gives, and only the placeholder when the loader fails', async () => {
+    const asked: string[] = [];
+    appPictureLoader.install({
+      load: async (url) => {
+        asked.push(url);
+        if (url.endsWith('gone.jpg')) throw new Error('HTTP 404');
+        return 'blob:picture-1';
+      },
+    });
+    const { rerender } = render(<ProfilePicture imageUrl="http://10.0.0.5/pic/1.jpg" />);
+    await waitFor(() => expect(sources()).toEqual([AppImages.profilePlaceholder, 'blob:picture-1']));
+    rerender(<ProfilePicture imageUrl="http://10.0.0.5/pic/gone.jpg" />);
+    await waitFor(() => expect(asked).toEqual(['http://10.0.0.5/pic/1.jpg', 'http://10.0.0.5/pic/gone.jpg']));
+    await waitFor(() => expect(sources()).toEqual([AppImages.profilePlaceholder]));
   });
 });
 

@@ -9,6 +9,8 @@ export class FakeCameraScanner implements CameraScannerPort {
   grantOnRequest = false;
   /** Makes `start` fail, as a camera that cannot be opened. */
   failStart: Error | null = null;
+  /** The system settings page; set it to stand for a platform that has one. */
+  openSettings?: () => Promise<void>;
   checks = 0;
   requests = 0;
   starts = 0;

@@ -9,4 +9,6 @@ export interface AppLifecyclePort {
   captureBackButton(): () => void;
   /** Leaves the app, as the back button does on the first screen; a browser tab stays. */
   exitApp(): Promise<void>;
+  /** Where a tab can't be closed (a browser): hears each `exitApp`, so its history can move on instead; returns the unsubscribe. */
+  onExitRequest?(listener: () => void): () => void;
 }

@@ -17,5 +17,17 @@ export class BrowserAppLifecycle implements AppLifecyclePort {
     return () => {};
   }
 
-  async exitApp(): Promise<void> {}
+  private readonly exitListeners = new Set<() => void>();
+
+  /** A tab can't close itself: the history guard under the first screen moves the browser on instead. */
+  async exitApp(): Promise<void> {
+    for (const listener of [...this.exitListeners]) listener();
+  }
+
+  onExitRequest(listener: () => void): () => void {
+    this.exitListeners.add(listener);
+    return () => {
+      this.exitListeners.delete(listener);
+    };
+  }
 }

@@ -6,7 +6,7 @@ import './cameraScannerActive.css';
 /** Set on the document while the native preview runs under the web view, which must let it show through. */
 export const CAMERA_SCANNER_ACTIVE_CLASS = 'camera-scanner-active';
 
-type Plugin = Pick<typeof BarcodeScanner, 'checkPermissions' | 'requestPermissions' | 'startScan' | 'stopScan' | 'addListener'>;
+type Plugin = Pick<typeof BarcodeScanner, 'checkPermissions' | 'requestPermissions' | 'startScan' | 'stopScan' | 'addListener' | 'openSettings'>;
 
 // A status without the camera in it counts as denied.
 const granted = (status: PermissionStatus | undefined): boolean => status?.camera === 'granted' || status?.camera === 'limited';
@@ -28,6 +28,10 @@ export class AndroidCameraScanner implements CameraScannerPort {
     } catch {
       return false;
     }
+  }
+
+  async openSettings(): Promise<void> {
+    await this.plugin.openSettings();
   }
 
   async start(_preview: HTMLVideoElement, onText: (text: string) => void): Promise<ScannerSession> {

@@ -23,4 +23,9 @@ export interface CameraScannerPort {
    * scanner opens without a pause. A failure is left for `start` to meet.
    */
   prepare?(): void;
+  /**
+   * Opens the app's page of the system settings, where a permission refused for good can be
+   * granted. Absent where there is no such page (a browser).
+   */
+  openSettings?(): Promise<void>;
 }

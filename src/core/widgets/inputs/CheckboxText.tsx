@@ -2,6 +2,8 @@ import { useState } from 'react';
 import type { AppTextStyle } from '../../constants/AppTextStyles';
 import { ChoiceRow } from './ChoiceRow';
 import { CustomCheckbox } from './CustomCheckbox';
+import '../tapTarget.css';
+import './CustomCheckbox.css';
 
 export interface CheckboxTextProps {
   readonly onChanged: (checked: boolean) => void;
@@ -20,7 +22,7 @@ export function CheckboxText({ onChanged, initialValue, text, textStyle }: Check
     onChanged(next);
   };
   return (
-    <ChoiceRow kind="checkbox" checked={isChecked} onSelect={flip} style={{ display: 'flex', alignItems: 'center' }}>
+    <ChoiceRow kind="checkbox" checked={isChecked} onSelect={flip} className="checkbox-text tap-target" style={{ display: 'flex', alignItems: 'center' }}>
       <CustomCheckbox value={isChecked} />
       <span style={{ ...textStyle, marginLeft: 12 }}>{text}</span>
     </ChoiceRow>

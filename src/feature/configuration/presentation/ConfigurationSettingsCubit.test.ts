@@ -2,6 +2,7 @@ import { createCipheriv } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AuthContext } from '../../../core/app/AuthContext';
 import { ConfigurationSettings } from '../../../core/app/ConfigurationSettings';
+import { CONFIGURE_RUN_BACKUP_KEY, restoreCutShortConfigureRun } from '../../../core/app/configureRunBackup';
 import { registerStoreAdapters } from '../../../core/app/registerStoreAdapters';
 import { left, right } from '../../../core/ext/Either';
 import type { ApiResponse } from '../../../core/network/ApiResponse';
@@ -11,7 +12,9 @@ import type { JsonObject } from '../../../core/network/JsonObject';
 import { MemoryBoxFiles } from '../../../core/platform/box_files/MemoryBoxFiles';
 import { Store } from '../../../core/store/Store';
 import { dotenv } from '../../../core/utils/dotenv';
+import { FakeCrashReporting } from '../../../test/fakes/FakeCrashReporting';
 import { FakeHttpMetrics } from '../../../test/fakes/FakeHttpMetrics';
+import { CrashlyticsHelper } from '../../../core/utils/CrashlyticsHelper';
 import { ConfigurationSettingsApiService } from '../data/ConfigurationSettingsApiService';
 import { ConfigurationSettingsRepository } from '../data/ConfigurationSettingsRepository';
 import { ConfigurationInProgress } from '../domain/configurationInProgress';
@@ -164,6 +167,18 @@ describe('ConfigurationSettingsCubit', () => {
       expect(settingsOf(entity.initialConfiguration)).toEqual({ serviceUrl: url, servicePassword: password, shopId, serviceVersion: '3.1' });
     });
 
+    it('keeps no service URL with user info in the pending settings, and the run refuses it', async () => {
+      const { cubit, entity, api } = await setUp({ initial: pendingBefore() });
+      const url = 'https://admin:secret@10.1.2.3/ws';
+      await cubit.validateCode(qr(payload({ web_shop_url: url })));
+      expect(entity.initialConfiguration.serviceUrl).toBe('');
+      expect(cubit.state.serviceUrl).toEqual(new ServiceUrl(url));
+      expect(cubit.state.serviceUrl.failure).toBe(F.invalidServiceUrl);
+      await cubit.configure({ serviceUrl: url, servicePassword: 'svc-pw', shopId: '42' });
+      expect(cubit.state.configurationResult).toEqual(left(F.invalidServiceUrl));
+      expect(api.calls).toEqual([]);
+    });
+
     it.each([
       ['without "app_name"', qr({ web_shop_url: 'http://10.1.2.3', web_shop_password: 'pw', web_shop_id: '42' })],
       ['with a numeric "web_shop_id"', qr(payload({ web_shop_id: 42 }))],
@@ -301,8 +316,8 @@ describe('ConfigurationSettingsCubit', () => {
       ['a version reply without a version', { version: { json: { result: {}, succes: true } } }, F.versionError('3.0')],
       ['an empty version reply', { version: { json: null } }, F.versionError('3.0')],
       ['version 2.9 under the minimum 3.0', { version: { json: { result: { serviceVersion: '2.9' } } } }, F.versionError('3.0')],
-      ['a failed configurations call', { configurations: { failure: HttpFailure.badStatus(404, 'POST', 'http://10.1.2.3:8090/ws/x') } }, F.error('Request failed with status code 404')],
-      ['an unreadable configurations reply', { configurations: { failure: HttpFailure.badReply('the body is not JSON') } }, F.error('The reply could not be read: the body is not JSON')],
+      ['a failed configurations call', { configurations: { failure: HttpFailure.badStatus(404, 'POST', 'http://10.1.2.3:8090/ws/x') } }, F.error()],
+      ['an unreadable configurations reply', { configurations: { failure: HttpFailure.badReply('the body is not JSON') } }, F.error()],
       ['a fault of the app itself', { version: { bug: new TypeError('boom') } }, F.error()],
     ])('puts the previous settings back after %s', async (_label, answers, failure) => {
       const { cubit, states, api, entity, inProgress, s0 } = await setUp({ configured: true, active: previous(), initial: ConfigurationSettings.init('http://pending.example', 'p', '9') });
@@ -315,6 +330,16 @@ describe('ConfigurationSettingsCubit', () => {
       expect(settingsOf(entity.initialConfiguration)).toEqual(settingsOf(ConfigurationSettings.init('http://pending.example', 'p', '9')));
       expect([entity.configured, entity.utcOffsetMinutes, inProgress.isActive]).toEqual([true, 30, false]);
       expect(api.calls.map((c) => c.path)).not.toContain('/General/GetUtcOffset');
+    });
+
+    it('reports the HTTP client\'s message of a failed configurations call instead of showing it', async () => {
+      const crash = new FakeCrashReporting();
+      CrashlyticsHelper.use(crash);
+      const { cubit, api } = await setUp({ active: previous() });
+      api.configurations = { failure: HttpFailure.badStatus(500, 'POST', 'http://10.1.2.3:8090/ws/General/LoadApplicationConfigurations') };
+      await cubit.configure(run);
+      expect(cubit.state.configurationResult).toEqual(left(F.error()));
+      expect(crash.errors.map((e) => [e.report.message, e.fatal])).toEqual([['Request failed with status code 500', false]]);
     });
 
     it('accepts the minimum itself, and a higher dotted version that the digits alone would rank lower', async () => {
@@ -361,6 +386,67 @@ describe('ConfigurationSettingsCubit', () => {
       await store.close();
       const entity = new ConfigurationSettingsRepository(new FakeConfigurationApi(), await openStore(files)).authEntity;
       expect([entity.configured, entity.utcOffsetMinutes, settingsOf(entity.configuration)]).toEqual([true, 60, { ...run, serviceVersion: '3.2' }]);
+    });
+  });
+
+  describe('a run cut short', () => {
+    /** The next start: the store opened again from the files, as start-up does. */
+    async function restart(files: MemoryBoxFiles) {
+      const store = await openStore(files);
+      const restored = await restoreCutShortConfigureRun(store.box('appBox'));
+      const entity = new ConfigurationSettingsRepository(new FakeConfigurationApi(), store).authEntity;
+      return { restored, entity, backupLeft: store.box('appBox').containsKey(CONFIGURE_RUN_BACKUP_KEY) };
+    }
+
+    const checked = () => {
+      const settings = ConfigurationSettings.init('http://old.example', 'old-pw', '1');
+      settings.serviceVersion = '3.1';
+      return settings;
+    };
+    const run = { serviceUrl: 'http://10.1.2.3:8090/ws', servicePassword: 'svc-pw', shopId: '42' };
+
+    it.each([
+      ['during the version call', 'version' as const],
+      ['during the configurations call', 'configurations' as const],
+      ['during the offset call, after the checks passed', 'offset' as const],
+    ])('%s brings the previous active settings back at the next start', async (_label, waiting) => {
+      const files = new MemoryBoxFiles();
+      const { cubit, store, api } = await setUp({ configured: true, active: checked() }, files);
+      api[waiting] = { wait: new Promise<never>(() => undefined) };
+      void cubit.configure(run);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The app dies here: what reached the file is all the next start has.
+      await store.close();
+      const next = await restart(files);
+      expect([next.restored, next.entity.configured, settingsOf(next.entity.configuration), next.backupLeft]).toEqual([true, true, settingsOf(checked()), false]);
+    });
+
+    it.each([
+      ['a successful run', () => undefined, { ...run, serviceVersion: '3.2' }],
+      ['a failed run', (api: FakeConfigurationApi) => (api.version = offline()), settingsOf(checked())],
+    ])('%s leaves no backup behind', async (_label, arrange, expected) => {
+      const files = new MemoryBoxFiles();
+      const { cubit, store, api } = await setUp({ configured: true, active: checked() }, files);
+      arrange(api);
+      await cubit.configure(run);
+      await store.close();
+      const next = await restart(files);
+      expect([next.restored, settingsOf(next.entity.configuration), next.backupLeft]).toEqual([false, expected, false]);
+    });
+
+    it('keeps the first backup while overlapping runs go on, and drops it when the last one ends', async () => {
+      const files = new MemoryBoxFiles();
+      const { cubit, store, api, repository } = await setUp({ configured: true, active: checked() }, files);
+      let answerSecond!: (a: Answer<VersionResponse>) => void;
+      const first = cubit.configure(run);
+      api.version = { wait: new Promise((resolve) => (answerSecond = resolve)) };
+      const second = new ConfigurationSettingsCubit(repository, new ConfigurationInProgress()).configure({ ...run, serviceUrl: 'http://10.9.9.9/ws' });
+      await first;
+      const box = store.box<unknown>('appBox');
+      expect(settingsOf(box.get(CONFIGURE_RUN_BACKUP_KEY) as ConfigurationSettings)).toEqual(settingsOf(checked()));
+      answerSecond(offline());
+      await second;
+      expect(box.containsKey(CONFIGURE_RUN_BACKUP_KEY)).toBe(false);
     });
   });
 });

@@ -4,6 +4,7 @@ import { ConfigurationSettings } from '../../../core/app/ConfigurationSettings';
 import { Cubit } from '../../../core/cubits/Cubit';
 import { left, right } from '../../../core/ext/Either';
 import { CrashlyticsHelper } from '../../../core/utils/CrashlyticsHelper';
+import { StringHelper } from '../../../core/utils/StringHelper';
 import { dotenv } from '../../../core/utils/dotenv';
 import type { ConfigurationSettingsRepository } from '../data/ConfigurationSettingsRepository';
 import { ApplicationConfigurationSearchCriteria } from '../domain/ApplicationConfigurationSearchCriteria';
@@ -24,7 +25,8 @@ type RunOutcome = { readonly ok: true; readonly serviceVersion: string } | { rea
 /**
  * Reads configuration QR codes and tests a connection against its back office. A run makes the
  * settings under test the active ones (every request follows the active settings), and puts the
- * previous ones back when the back office fails any check.
+ * previous ones back when the back office fails any check, or at the next start when the run was
+ * cut short.
  */
 export class ConfigurationSettingsCubit extends Cubit<ConfigurationSettingsState> {
   constructor(
@@ -46,7 +48,8 @@ export class ConfigurationSettingsCubit extends Cubit<ConfigurationSettingsState
     const servicePassword = qr.webShopPassword.trim();
     const shopId = qr.webShopId.trim();
     const pending = this.repository.authEntity.initialConfiguration;
-    pending.serviceUrl = serviceUrl;
+    // Such a URL is refused by the configure run; its password is never kept.
+    pending.serviceUrl = StringHelper.hasUserInfo(serviceUrl) ? '' : serviceUrl;
     pending.servicePassword = servicePassword;
     pending.shopId = shopId;
     this.repository.saveSession();
@@ -81,6 +84,9 @@ export class ConfigurationSettingsCubit extends Cubit<ConfigurationSettingsState
       // Kept by reference: the screen moves on before this run's last write, and another run may
       // have made other settings active by then.
       const tested = ConfigurationSettings.init(serviceUrl, servicePassword, shopId);
+      // Queued before the session's write: a start after a run cut short finds it and puts the
+      // previous settings back.
+      this.repository.beginConfigureRun();
       session.configuration = tested;
       this.repository.saveSession();
       const context = this.repository.authContext;
@@ -93,11 +99,16 @@ export class ConfigurationSettingsCubit extends Cubit<ConfigurationSettingsState
         session.configured = true;
         session.utcOffsetMinutes = offset;
         tested.serviceVersion = outcome.serviceVersion;
+        // The backup goes first: these settings have passed the checks, and a kill between the
+        // two writes must not bring back older settings under the new "configured" flag.
+        this.repository.endConfigureRun();
+        this.repository.saveSession();
       } else {
         this.emit(this.state.copyWith({ isSubmitting: false, isBusy: false, configurationResult: left(outcome.failure) }));
         session.configuration = previous;
+        this.repository.saveSession();
+        this.repository.endConfigureRun();
       }
-      this.repository.saveSession();
     } finally {
       release();
     }
@@ -122,7 +133,12 @@ export class ConfigurationSettingsCubit extends Cubit<ConfigurationSettingsState
 
       const request = new ConfigurationRequest(new ApplicationConfigurationSearchCriteria([APPLICATION_NAME]), context);
       const configurations = await this.repository.getConfiguration(request);
-      if (configurations.kind === 'error') return failed(ValueFailureConfigurationSettings.error(configurations.error.message || null));
+      if (configurations.kind === 'error') {
+        // The HTTP client's own text ("Request failed with status code 500") means nothing to the
+        // user and is never translated: the screen says "Something went wrong", the report keeps it.
+        CrashlyticsHelper.recordError(configurations.error, false);
+        return failed(ValueFailureConfigurationSettings.error());
+      }
       return { ok: true, serviceVersion };
     } catch (error) {
       CrashlyticsHelper.recordError(error, false);

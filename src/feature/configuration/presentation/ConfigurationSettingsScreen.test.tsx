@@ -19,6 +19,7 @@ import { DeviceTypeHolder } from '../../../core/responsive/DeviceTypeHolder';
 import { dotenv } from '../../../core/utils/dotenv';
 import { loadingOverlay } from '../../../core/widgets/loading_overlay/loadingOverlay';
 import { messageBar } from '../../../core/widgets/message_bar/messageBar';
+import { SnackType } from '../../../core/widgets/message_bar/SnackType';
 import { FakeAppInfo } from '../../../test/fakes/FakeAppInfo';
 import { FakeCameraScanner } from '../../../test/fakes/FakeCameraScanner';
 import { FakeHttpMetrics } from '../../../test/fakes/FakeHttpMetrics';
@@ -193,7 +194,7 @@ describe('ConfigurationSettingsScreen', () => {
       'No configuration found',
       (r: FakeRepository) => (r.version = ok(VersionResponse.fromJson, { succes: false, message: 'no such shop' })),
     ],
-    ['configurations that fail with a message', 'Request failed with status code 500', (r: FakeRepository) => (r.configurations = failed('Request failed with status code 500'))],
+    ['configurations that fail with the HTTP client\'s message', 'Something went wrong', (r: FakeRepository) => (r.configurations = failed('Request failed with status code 500'))],
     ['configurations that fail without one', 'Something went wrong', (r: FakeRepository) => (r.configurations = failed(''))],
   ])('%s shows "%s", hides the overlay and stays, ready to scan again', async (_case, message, arrange) => {
     const { repository } = await showConfiguration();
@@ -238,11 +239,8 @@ describe('ConfigurationSettingsScreen', () => {
     expect({ ...repository.authEntity.configuration }).toEqual(before);
   });
 
-  it.each([
-    ['refused now and when asked', false, false],
-    ['closed without a code', true, true],
-  ])('does nothing visible when the camera is %s', async (_case, grantOnRequest, scannerOpens) => {
-    const camera = new FakeCameraScanner({ granted: false, grantOnRequest });
+  it('does nothing visible when the scanner is closed without a code', async () => {
+    const camera = new FakeCameraScanner({ granted: false, grantOnRequest: true });
     const { repository } = await showConfiguration({ camera });
     vi.mocked(navigate).mockResolvedValueOnce(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Scan QR' }));
@@ -250,9 +248,31 @@ describe('ConfigurationSettingsScreen', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(vi.mocked(navigate).mock.calls).toEqual(scannerOpens ? [['/scan']] : []);
+    expect(vi.mocked(navigate).mock.calls).toEqual([['/scan']]);
     expect(messages()).toEqual([]);
     expect(overlay).toEqual([]);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it.each([
+    ['in a browser, a plain error bar', false, undefined],
+    ['on Android, with the way to the app\'s settings', true, 'Settings'],
+  ])('says the camera is needed when it is refused (%s), and asks again on the next tap', async (_case, hasSettings, action) => {
+    const camera = new FakeCameraScanner({ granted: false, grantOnRequest: false });
+    const opened: string[] = [];
+    if (hasSettings) camera.openSettings = async () => void opened.push('settings');
+    const { repository } = await showConfiguration({ camera });
+    fireEvent.click(screen.getByRole('button', { name: 'Scan QR' }));
+    await waitFor(() => expect(messages()).toEqual(['The camera is needed to scan the QR code.']));
+    expect(bars.at(-1)?.type).toBe(SnackType.error);
+    expect(messageBar.current?.action?.label).toBe(action);
+    if (hasSettings) {
+      messageBar.runAction(messageBar.current!.id);
+      await waitFor(() => expect(opened).toEqual(['settings']));
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Scan QR' }));
+    await waitFor(() => expect(camera.requests).toBe(2));
+    expect(navigate).not.toHaveBeenCalled();
     expect(repository.calls).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ import { ResponsiveBuilder } from '../../../core/responsive/ResponsiveBuilder';
 import { CrashlyticsHelper } from '../../../core/utils/CrashlyticsHelper';
 import { whenIdle } from '../../../core/utils/whenIdle';
 import { useSubmittingOverlay } from '../../../core/widgets/loading_overlay/useSubmittingOverlay';
-import { showSnack } from '../../../core/widgets/message_bar/messageBar';
+import { messageBar, showSnack } from '../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../core/widgets/message_bar/SnackType';
 import { useTexts } from '../../../l10n/texts';
 import { ConfigurationSettingsRepository } from '../data/ConfigurationSettingsRepository';
@@ -26,6 +26,8 @@ import type { ConfigurationSettingsState } from './ConfigurationSettingsState';
 import { configurationSettingsTexts } from './configurationSettingsTexts';
 import type { OnConfigurationSettingsScreenListener } from './OnConfigurationSettingsScreenListener';
 import './ConfigurationSettingsPages.css';
+import { useSystemBars } from '../../../config/routes/useSystemBars';
+import { WHITE_BARS } from '../../../core/platform/system_bars/SystemBarsPort';
 
 const report = (error: unknown) => CrashlyticsHelper.recordError(error, false);
 
@@ -40,6 +42,7 @@ function afterFrame(run: () => void): void {
  * While it is open, and while a configure run lasts, the app holds back its silent sign-ins.
  */
 export function ConfigurationSettingsScreen() {
+  useSystemBars(WHITE_BARS);
   const texts = useTexts(configurationSettingsTexts);
   const { pop } = useRoute<'/configuration'>();
   const [cubit] = useState(() => new ConfigurationSettingsCubit(sl.get(ConfigurationSettingsRepository)));
@@ -110,12 +113,34 @@ export function ConfigurationSettingsScreen() {
   // the middle of the push to the scanner.
   useEffect(() => whenIdle(() => appCameraScanner.get().prepare?.()), []);
 
+  const closing = useRef(false);
+
+  // Without the camera there is no other way to set the app up: say so, and on Android lead to the
+  // app's settings, where a permission refused for good can be granted. The next tap asks again.
+  const showCameraNeeded = () => {
+    const t = latestTexts.current;
+    const scanner = appCameraScanner.get();
+    if (!scanner.openSettings) {
+      showSnack(t.cameraNeeded, SnackType.error);
+      return;
+    }
+    messageBar.showActionBar({
+      message: t.cameraNeeded,
+      type: SnackType.error,
+      action: { label: t.openSettings, onPress: () => void scanner.openSettings?.().catch(report) },
+    });
+  };
+
   const openScanQr = async () => {
     // One scanner at a time, however fast the tile is tapped.
     if (scanning.current) return;
     scanning.current = true;
     try {
-      if (!(await getPermission()) || !mounted.current) return;
+      if (!(await getPermission())) {
+        if (mounted.current) showCameraNeeded();
+        return;
+      }
+      if (!mounted.current) return;
       const text = await navigate(AppRouteNames.scan);
       if (typeof text === 'string' && mounted.current) await cubit.validateCode(text);
     } finally {
@@ -128,7 +153,12 @@ export function ConfigurationSettingsScreen() {
       openScanQr: () => {
         openScanQr().catch(report);
       },
-      close: () => pop(),
+      close: () => {
+        // A second tap on the back arrow would pop the screen below.
+        if (closing.current) return;
+        closing.current = true;
+        pop();
+      },
     }),
     // The handlers read only refs and values fixed for the screen's life.
     [],

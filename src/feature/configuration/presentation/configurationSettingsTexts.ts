@@ -12,6 +12,8 @@ export const configurationSettingsTexts = defineTexts({
     versionError: 'Minimum supported Kestrova version is ',
     configurationError: 'No configuration found',
     error: 'Something went wrong',
+    cameraNeeded: 'The camera is needed to scan the QR code.',
+    openSettings: 'Settings',
   },
   de: {
     title: 'Konfigurationseinstellungen',
@@ -24,6 +26,8 @@ export const configurationSettingsTexts = defineTexts({
     versionError: 'Die minimale unterstützte Kestrova-Version ist ',
     configurationError: 'Keine Konfiguration gefunden.',
     error: 'Etwas ist schief gelaufen.',
+    cameraNeeded: 'Zum Scannen des QR-Codes wird die Kamera benötigt.',
+    openSettings: 'Einstellungen',
   },
   nl: {
     title: 'Configuratie-instellingen',
@@ -36,6 +40,8 @@ export const configurationSettingsTexts = defineTexts({
     versionError: 'De minimaal ondersteunde Kestrova versie is ',
     configurationError: 'Geen configuratie gevonden.',
     error: 'Er is iets fout gegaan.',
+    cameraNeeded: 'De camera is nodig om de QR-code te scannen.',
+    openSettings: 'Instellingen',
   },
   fr: {
     title: 'Réglages de configuration',
@@ -48,6 +54,8 @@ export const configurationSettingsTexts = defineTexts({
     versionError: 'La version minimale supportée de Kestrova est ',
     configurationError: 'Aucune configuration trouvée.',
     error: 'Une erreur s’est produite.',
+    cameraNeeded: 'La caméra est nécessaire pour scanner le code QR.',
+    openSettings: 'Réglages',
   },
 });
 

@@ -16,6 +16,6 @@ export interface LoginPageProps {
   readonly password: LoginFieldText;
   readonly usernameRef: RefObject<HTMLInputElement | null>;
   readonly passwordRef: RefObject<HTMLInputElement | null>;
-  /** Where the page's own remember-me choice starts. */
-  readonly initialRememberMe: boolean;
+  /** The remember-me tick, owned by the screen like the typed texts. */
+  readonly rememberMe: { readonly value: boolean; readonly onChange: (checked: boolean) => void };
 }

@@ -26,12 +26,15 @@ import type { LoginState } from './LoginState';
 import { loginTexts } from './loginTexts';
 import type { OnLoginScreenListener } from './OnLoginScreenListener';
 import './LoginPages.css';
+import { useSystemBars } from '../../../config/routes/useSystemBars';
+import { WHITE_BARS } from '../../../core/platform/system_bars/SystemBarsPort';
 
 /**
  * Where the employee signs in. Opened with true after a first configuration, and with the reason
  * after the dashboard signed the employee out; a sign-in replaces the whole stack by the dashboard.
  */
 export function LoginScreen() {
+  useSystemBars(WHITE_BARS);
   const texts = useTexts(loginTexts);
   const authCubit = useCubit(AuthCubit);
   const { args } = useRoute<typeof AppRouteNames.login>();
@@ -41,11 +44,13 @@ export function LoginScreen() {
   const initialRememberMe = remembered.isRememberMe;
   const [username, setUsername] = useState(() => (initialRememberMe ? textOf(remembered.username) : ''));
   const [password, setPassword] = useState(() => (initialRememberMe ? textOf(remembered.password) : ''));
+  const [rememberMe, setRememberMe] = useState(initialRememberMe);
   const usernameRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
   const latestTexts = useRef(texts);
   latestTexts.current = texts;
   const mounted = useRef(false);
+  const openingConfiguration = useRef(false);
   const overlay = useSubmittingOverlay();
 
   useEffect(() => {
@@ -96,12 +101,17 @@ export function LoginScreen() {
         });
       },
       openConfigurationSettings: () => {
-        navigate(AppRouteNames.configuration).then(
-          (result) => {
-            if (result === true && mounted.current) showSnack(latestTexts.current.configurationSuccessful, SnackType.success);
-          },
-          (error: unknown) => CrashlyticsHelper.recordError(error, true),
-        );
+        // One configuration screen, however fast the button is tapped: the next tap counts once it is closed.
+        if (openingConfiguration.current) return;
+        openingConfiguration.current = true;
+        navigate(AppRouteNames.configuration)
+          .then(
+            (result) => {
+              if (result === true && mounted.current) showSnack(latestTexts.current.configurationSuccessful, SnackType.success);
+            },
+            (error: unknown) => CrashlyticsHelper.recordError(error, true),
+          )
+          .finally(() => (openingConfiguration.current = false));
       },
     }),
     [cubit, authCubit, navigate],
@@ -114,7 +124,7 @@ export function LoginScreen() {
     password: { value: password, onChange: setPassword },
     usernameRef,
     passwordRef,
-    initialRememberMe,
+    rememberMe: { value: rememberMe, onChange: setRememberMe },
   };
 
   return (

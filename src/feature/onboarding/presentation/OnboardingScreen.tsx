@@ -1,7 +1,9 @@
 import { IonPage } from '@ionic/react';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { AppRouteNames } from '../../../config/routes/AppRouteNames';
 import { navigateClear } from '../../../config/routes/navigate';
+import { useSystemBars } from '../../../config/routes/useSystemBars';
+import type { SystemBarsLook } from '../../../core/platform/system_bars/SystemBarsPort';
 import { AuthCubit } from '../../../core/app/AuthCubit';
 import type { Cubit } from '../../../core/cubits/Cubit';
 import { CubitProvider, useCubit } from '../../../core/cubits/CubitProvider';
@@ -21,12 +23,23 @@ import './OnboardingPages.css';
  * opens with; the buttons follow the language in effect. "Skip" and "Done" end the onboarding for
  * good and replace the whole stack by the configuration screen.
  */
+/** The status bar takes the page's grey-blue; the navigation bar the white of the sheet. */
+const ONBOARDING_BARS: SystemBarsLook = Object.freeze({
+  statusBar: Object.freeze({ color: '#E5E9F2', darkIcons: true }),
+  navigationBar: Object.freeze({ color: '#FFFFFF', darkIcons: true }),
+});
+
 export function OnboardingScreen() {
+  useSystemBars(ONBOARDING_BARS);
   const texts = useTexts(onboardingTexts);
   const authCubit = useCubit(AuthCubit);
+  const leaving = useRef(false);
   const listener = useMemo<OnboardingScreenListener>(
     () => ({
       openLogin: () => {
+        // "Skip" or "Done" tapped twice replaces the stack once.
+        if (leaving.current) return;
+        leaving.current = true;
         authCubit.updateOnboard();
         void navigateClear(AppRouteNames.configuration);
       },

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { AppTextStyle } from '../../../../core/constants/AppTextStyles';
 import { ActionButtonFilled } from '../../../../core/widgets/ActionButtonFilled';
 import { CheckboxText } from '../../../../core/widgets/inputs/CheckboxText';
@@ -20,11 +19,10 @@ export interface LoginFormLook {
 }
 
 /**
- * User name, password, remember-me and the "Login" button. The remember-me choice belongs to the
- * page being shown: a page built anew starts again from the screen's remembered flag.
+ * User name, password, remember-me and the "Login" button. All three values belong to the screen,
+ * so a page built anew (a tablet turned) shows them as they were.
  */
-export function LoginForm({ texts, listener, username, password, usernameRef, passwordRef, initialRememberMe, look }: LoginPageProps & { look: LoginFormLook }) {
-  const [isRememberMe, setRememberMe] = useState(initialRememberMe);
+export function LoginForm({ texts, listener, username, password, usernameRef, passwordRef, rememberMe, look }: LoginPageProps & { look: LoginFormLook }) {
   return (
     <form
       className="login-form"
@@ -59,14 +57,14 @@ export function LoginForm({ texts, listener, username, password, usernameRef, pa
         name="password"
       />
       <div style={{ height: look.gap }} />
-      <CheckboxText initialValue={initialRememberMe} onChanged={setRememberMe} text={texts.rememberMe} textStyle={look.checkboxStyle} />
+      <CheckboxText initialValue={rememberMe.value} onChanged={rememberMe.onChange} text={texts.rememberMe} textStyle={look.checkboxStyle} />
       <div style={{ height: look.gap + 6 }} />
       <ActionButtonFilled
         text={texts.login}
         textStyle={look.buttonStyle}
         radius={8}
         verticalPadding={look.buttonPadding}
-        onPressed={() => listener.login(username.value, password.value, isRememberMe)}
+        onPressed={() => listener.login(username.value, password.value, rememberMe.value)}
       />
     </form>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { useCubit, useCubitState } from '../../../../core/cubits/CubitProvider';
 import { ActionButtonFilled } from '../../../../core/widgets/ActionButtonFilled';
@@ -28,6 +28,7 @@ export function OnboardingColumn({ texts, listener, picture, descriptionLines, b
   const current = useCubitState(OnboardingCubit, (s) => s.currentPosition);
   const isLastPage = useCubitState(OnboardingCubit, (s) => s.isLastPage);
   // Each page starts its own pager where the slides were, so a turned tablet keeps its slide.
+  const stepping = useRef(false);
   const [controller] = useState(() => new PageController(cubit.state.currentPosition, cubit.state.onboardingList.length));
 
   useEffect(() => {
@@ -39,8 +40,14 @@ export function OnboardingColumn({ texts, listener, picture, descriptionLines, b
   }, [controller, cubit]);
 
   const onButton = () => {
-    if (isLastPage) listener.openLogin();
-    else void controller.animateToPage(Math.round(controller.page) + 1, NEXT_MS);
+    if (isLastPage) {
+      listener.openLogin();
+      return;
+    }
+    // "Next" steps once per animation: a second tap while it runs would skip a slide unseen.
+    if (stepping.current) return;
+    stepping.current = true;
+    controller.animateToPage(controller.targetPage + 1, NEXT_MS).finally(() => (stepping.current = false));
   };
 
   return (

@@ -46,6 +46,21 @@ describe('PageController', () => {
     expect(pending()).toBe(0);
   });
 
+  it('tells where it is going: the end of a running animation, else the nearest page', async () => {
+    const { c, frame } = controller();
+    expect(c.targetPage).toBe(0);
+    const done = c.animateToPage(1, 300);
+    // Early on the rounded position is still the page it left; late it is already the next one.
+    frame(40);
+    expect([Math.round(c.page), c.targetPage]).toEqual([0, 1]);
+    frame(250);
+    expect(c.targetPage).toBe(1);
+    frame(300);
+    await done;
+    c.dragTo(2.4);
+    expect(c.targetPage).toBe(2);
+  });
+
   it('follows a drag without settling, and settles only on a page other than the last one', async () => {
     const { c, settled } = controller(2);
     c.dragTo(2.4);

@@ -23,6 +23,7 @@ export class PageController {
   private settledPage: number;
   private cancelFrame: (() => void) | null = null;
   private finishAnimation: (() => void) | null = null;
+  private target: number | null = null;
   private readonly moveListeners = new Set<() => void>();
   private readonly settleListeners = new Set<(page: number) => void>();
 
@@ -39,6 +40,11 @@ export class PageController {
   /** The position now, mid-swipe or mid-animation included. */
   get page(): number {
     return this.position;
+  }
+
+  /** Where the pager is going: the end of a running animation, else the page nearest to it. */
+  get targetPage(): number {
+    return this.target ?? Math.round(this.position);
   }
 
   get isAnimating(): boolean {
@@ -62,6 +68,7 @@ export class PageController {
       return Promise.resolve();
     }
     const start = this.now();
+    this.target = target;
     return new Promise<void>((resolve) => {
       this.finishAnimation = resolve;
       // The clock, not the frame's time stamp: some hosts stamp frames on another time base.
@@ -74,6 +81,7 @@ export class PageController {
         }
         this.cancelFrame = null;
         this.finishAnimation = null;
+        this.target = null;
         this.settle();
         resolve();
       };
@@ -85,6 +93,7 @@ export class PageController {
   stop(): void {
     this.cancelFrame?.();
     this.cancelFrame = null;
+    this.target = null;
     const finish = this.finishAnimation;
     this.finishAnimation = null;
     finish?.();

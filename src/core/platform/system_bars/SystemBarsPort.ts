@@ -1,0 +1,28 @@
+/** One system bar: its colour as "#AARRGGBB" or "#RRGGBB", and whether its icons are dark. */
+export interface BarLook {
+  readonly color: string;
+  readonly darkIcons: boolean;
+}
+
+/** Both system bars as a screen asks for them. */
+export interface SystemBarsLook {
+  readonly statusBar: BarLook;
+  readonly navigationBar: BarLook;
+}
+
+/** The device's status and navigation bars; a browser has none to colour. */
+export interface SystemBarsPort {
+  apply(look: SystemBarsLook): Promise<void>;
+}
+
+/** White bars with dark icons: the setup, scanner and login screens. */
+export const WHITE_BARS: SystemBarsLook = Object.freeze({
+  statusBar: Object.freeze({ color: '#FFFFFF', darkIcons: true }),
+  navigationBar: Object.freeze({ color: '#FFFFFF', darkIcons: true }),
+});
+
+/** While the loading overlay shows: a transparent status bar and a dimmed navigation bar with light icons. */
+export const LOADING_BARS: SystemBarsLook = Object.freeze({
+  statusBar: Object.freeze({ color: '#00000000', darkIcons: false }),
+  navigationBar: Object.freeze({ color: '#A6000000', darkIcons: false }),
+});

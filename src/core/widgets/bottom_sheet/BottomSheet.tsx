@@ -1,0 +1,37 @@
+import { IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './BottomSheet.css';
+
+export interface BottomSheetProps {
+  readonly isOpen: boolean;
+  /** Called once the sheet is gone, however it was closed (its own control, a swipe, the back button). */
+  readonly onDismiss: () => void;
+  /** The sheet's height as a share of the screen's height. */
+  readonly heightFraction: number;
+  /** What a screen reader calls the sheet. */
+  readonly label: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * A modal sheet of the full screen width that rises from the bottom. Its content is mounted only
+ * while it is open; a state holder it needs is handed to the content by the opener, since modal
+ * content can't rely on what a page provides inside the router outlet.
+ */
+export function BottomSheet({ isOpen, onDismiss, heightFraction, label, children }: BottomSheetProps) {
+  return (
+    <IonModal
+      className="bottom-sheet"
+      isOpen={isOpen}
+      onDidDismiss={onDismiss}
+      breakpoints={[0, heightFraction]}
+      initialBreakpoint={heightFraction}
+      handle={false}
+      aria-label={label}
+    >
+      <div className="bottom-sheet__body" style={{ height: `${heightFraction * 100}%` }}>
+        {children}
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,23 @@
+import { IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './DialogModal.css';
+
+export interface DialogModalProps {
+  readonly isOpen: boolean;
+  /** Called once the dialog is gone, however it was closed (a button, the back button, a tap beside it). */
+  readonly onDismiss: () => void;
+  /** The dialog's body, typically a `CommonDialog`. */
+  readonly children: ReactNode;
+}
+
+/**
+ * A centred modal dialog on a dimmed screen. Its content is mounted only while it is open; like a
+ * sheet's, it gets what it needs from the opener rather than from the page's providers.
+ */
+export function DialogModal({ isOpen, onDismiss, children }: DialogModalProps) {
+  return (
+    <IonModal className="dialog-modal" isOpen={isOpen} onDidDismiss={onDismiss}>
+      <div className="dialog-modal__body">{children}</div>
+    </IonModal>
+  );
+}
