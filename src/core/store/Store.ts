@@ -18,6 +18,7 @@ export class BoxNotFoundError extends Error {
  */
 export class Store {
   private files: BoxFiles | null = null;
+  private engineCode: Promise<[typeof import('./AesCbcCipher'), typeof import('./Box')]> | null = null;
   private readonly registry = new AdapterRegistry();
   private readonly boxes = new Map<string, Box<unknown>>();
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
@@ -30,6 +31,20 @@ export class Store {
   /** Sets where the box files live; call once before opening a box. */
   init(files: BoxFiles): void {
     this.files = files;
+    // The engine's code comes while the key is read.
+    this.engine().catch(() => undefined);
+  }
+
+  /**
+   * The engine's code (cipher, frames, codec): a chunk of its own, so the app's first download is
+   * lighter; start-up fetches it as the store is set up, beside its first steps.
+   */
+  private engine() {
+    this.engineCode ??= Promise.all([import('./AesCbcCipher'), import('./Box')]).catch((error: unknown) => {
+      this.engineCode = null;
+      throw error;
+    });
+    return this.engineCode;
   }
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
@@ -59,9 +74,7 @@ export class Store {
 
   private async doOpen(name: string, key: Uint8Array): Promise<Box<unknown>> {
     if (!this.files) throw new Error('The store has no files yet: call init() first.');
-    // The engine's code (cipher, frames, codec) is a chunk of its own, fetched with the first box
-    // opened: start-up opens the store beside its first steps, so the app's first download is lighter.
-    const [{ AesCbcCipher }, { Box }] = await Promise.all([import('./AesCbcCipher'), import('./Box')]);
+    const [{ AesCbcCipher }, { Box }] = await this.engine();
     const cipher = await AesCbcCipher.create(key);
     const box = await Box.open<unknown>(name, {
       files: this.files,
