@@ -13,6 +13,7 @@ import { routeTable } from './config/routes/routeTable';
 import { setupAppTheme } from './config/theme/setupAppTheme';
 import { AuthCubit } from './core/app/AuthCubit';
 import { AuthRepository } from './core/app/AuthRepository';
+import { initAppStore } from './core/app/initAppStore';
 import { sl } from './core/app/sl';
 import { assetUrl } from './core/constants/assetUrl';
 import { AppSvgImages } from './core/constants/AppSvgImages';
@@ -39,17 +40,18 @@ async function main(): Promise<void> {
     platform = platformAdapters();
     platform.splash.show();
     const { boxFiles, secureStorage } = platform;
+    // The .env request goes out first, ahead of the chunks below on the page's few connections.
+    const envLoaded = startupStep('config', 'load .env', () => loadEnvAsset(dotenv, assetUrl('.env')));
+    envLoaded.catch(() => undefined);
     // Work that needs nothing from the steps before it starts now and is awaited at its place
     // in the order: the container's code (the HTTP layer and the features' data layers, a chunk
-    // of their own), the first screens' icons and the store's files and key (its engine's code
-    // also a chunk of its own). Until their step they only stand ready.
+    // of their own) and the store's files and key. Until their step they only stand ready.
     const injection = import('./injectionContainer');
-    const images = AppSvgImages.loadSvgImg();
     appStore.reportWriteError = (error) => CrashlyticsHelper.recordError(error, false);
-    const storeOpened = import('./core/app/initAppStore').then(({ initAppStore }) => initAppStore(appStore, boxFiles, secureStorage));
+    const storeOpened = initAppStore(appStore, boxFiles, secureStorage);
     injection.catch(() => undefined);
     storeOpened.catch(() => undefined);
-    await startupStep('config', 'load .env', () => loadEnvAsset(dotenv, assetUrl('.env')));
+    await envLoaded;
     const reporting = await startupStep('other', 'crash reporting', () =>
       startReporting(
         { isNative: platform!.isNative, hasServiceConfiguration: import.meta.env.VITE_ANDROID_SERVICE_CONFIG === 'true', print: import.meta.env.DEV ? console : null },
@@ -70,7 +72,7 @@ async function main(): Promise<void> {
     // The first screen's code comes while the splash is still up, beside the images; a failure
     // shows in its page. The session is read again, unchanged, when the root's holder is made.
     const firstScreenCode = routeTable[firstRouteOf(authRepository.getAuthState())].preload().catch(() => undefined);
-    await startupStep('other', 'preload images', () => images);
+    await startupStep('other', 'preload images', () => AppSvgImages.loadSvgImg());
 
     const authCubit = new AuthCubit(authRepository, platform.appInfo);
     const first = firstRouteOf(authCubit.state);
