@@ -7,12 +7,21 @@ import type { HttpMetricsPort } from './core/platform/http_metrics/HttpMetricsPo
 import { MemoryHttpMetrics } from './core/platform/http_metrics/MemoryHttpMetrics';
 import { appStore } from './core/store/appStore';
 import type { Store } from './core/store/Store';
+import { BookingApiService } from './feature/booking/data/BookingApiService';
+import { BookingRepository } from './feature/booking/data/BookingRepository';
 import { ConfigurationSettingsApiService } from './feature/configuration/data/ConfigurationSettingsApiService';
 import { ConfigurationSettingsRepository } from './feature/configuration/data/ConfigurationSettingsRepository';
 import { DashboardApiService } from './feature/dashboard/data/DashboardApiService';
 import { DashboardRepository } from './feature/dashboard/data/DashboardRepository';
+import { EmployeeAvailabilityApiService } from './feature/employee_availability/data/EmployeeAvailabilityApiService';
+import { EmployeeAvailabilityRepository } from './feature/employee_availability/data/EmployeeAvailabilityRepository';
 import { LoginApiService } from './feature/login/data/LoginApiService';
 import { LoginRepository } from './feature/login/data/LoginRepository';
+import { ProfileRepository } from './feature/profile/data/ProfileRepository';
+import { TasksApiService } from './feature/task/data/TasksApiService';
+import { TasksRepository } from './feature/task/data/TasksRepository';
+import { TaskDetailsApiService } from './feature/task_details/data/TaskDetailsApiService';
+import { TaskDetailsRepository } from './feature/task_details/data/TaskDetailsRepository';
 
 export interface InjectionOptions {
   /** The store with "appBox" open; start-up opens it before the container is filled. */
@@ -48,8 +57,13 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   sl.register(AuthRepository, authRepository);
 
   // Here, in this order, each API service built with `httpClient`:
-  //   BookingApiService, BookingRepository, BookingFilterPlacesRepository (the same BookingApiService),
-  //   ActivityApiService, ActivityLocationApiService, TasksApiService,
+  const bookingApi = new BookingApiService(httpClient);
+  sl.register(BookingApiService, bookingApi);
+  sl.register(BookingRepository, new BookingRepository(bookingApi, store));
+  //   BookingFilterPlacesRepository (the same BookingApiService),
+  //   ActivityApiService, ActivityLocationApiService,
+  const tasksApi = new TasksApiService(httpClient);
+  sl.register(TasksApiService, tasksApi);
   //   ActivityRepository (activities, tasks and locations services), ActivityLocationsRepository,
   //   ActivityTaskApiService, ActivityTaskRepository (its own and the tasks service),
   //   BookingDetailsApiService, BookingDetailsRepository.
@@ -59,11 +73,16 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   sl.register(DashboardRepository, new DashboardRepository(dashboardApi, store));
 
   // Then, in this order:
-  //   TaskDetailsApiService, TaskDetailsRepository (its own and the tasks service),
+  const taskDetailsApi = new TaskDetailsApiService(httpClient);
+  sl.register(TaskDetailsApiService, taskDetailsApi);
+  sl.register(TaskDetailsRepository, new TaskDetailsRepository(taskDetailsApi, tasksApi, store));
   //   RentalOrdersApiService, RentalOrdersRepository,
   //   AttendanceApiService, AttendanceRepository,
-  //   ProfileRepository (no service), TasksRepository (the shared TasksApiService),
-  //   EmployeeAvailabilityApiService, EmployeeAvailabilityRepository.
+  sl.register(ProfileRepository, new ProfileRepository(store));
+  sl.register(TasksRepository, new TasksRepository(tasksApi, store));
+  const availabilityApi = new EmployeeAvailabilityApiService(httpClient);
+  sl.register(EmployeeAvailabilityApiService, availabilityApi);
+  sl.register(EmployeeAvailabilityRepository, new EmployeeAvailabilityRepository(availabilityApi, store));
   // One instance each of TasksApiService, BookingApiService and ActivityLocationApiService serves
   // every repository that receives it.
 }

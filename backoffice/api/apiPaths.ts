@@ -1,6 +1,8 @@
 import type { ApiPath } from './ApiPath';
 import { authenticateEmployee } from './general/authenticateEmployee';
+import { deleteEmployeeAvailability } from './general/deleteEmployeeAvailability';
 import { deleteEmployeeTaskAttachment } from './general/deleteEmployeeTaskAttachment';
+import { findEmployeeAvailabilities } from './general/findEmployeeAvailabilities';
 import { findEmployees } from './general/findEmployees';
 import { findEmployeeTaskAttachments } from './general/findEmployeeTaskAttachments';
 import { findEmployeeTasks } from './general/findEmployeeTasks';
@@ -8,6 +10,7 @@ import { findSkills } from './general/findSkills';
 import { getCurrentWsdlVersion } from './general/getCurrentWsdlVersion';
 import { getUtcOffset } from './general/getUtcOffset';
 import { loadApplicationConfigurations } from './general/loadApplicationConfigurations';
+import { saveEmployeeAvailability } from './general/saveEmployeeAvailability';
 import { saveEmployeeTaskAttachment } from './general/saveEmployeeTaskAttachment';
 import { saveEmployeeTaskStatus } from './general/saveEmployeeTaskStatus';
 import { findReservationsOverviewByDay } from './reservations/findReservationsOverviewByDay';
@@ -28,4 +31,7 @@ export const apiPaths: readonly ApiPath[] = [
   deleteEmployeeTaskAttachment,
   saveEmployeeTaskStatus,
   findSkills,
+  findEmployeeAvailabilities,
+  saveEmployeeAvailability,
+  deleteEmployeeAvailability,
 ];

@@ -18,6 +18,7 @@ export const USAGE = `Demo back office for the Kestrova app.
   --non-json PATH      answer PATH with an HTML page instead of JSON ("*" for every path; repeatable)
   --old-version        report a back-office version below the app's minimum
   --no-app-config      find no application configuration for the app
+  --busy-day           today also holds 2,000 bookings over 20 more infrastructures
   --help               this text
 
 Faults can also be switched at run time: POST /__admin/faults with JSON such as {"failPaths": ["/General/FindSkills"]}.`;
@@ -52,6 +53,7 @@ export function backOfficeArgs(argv: string[], env: Record<string, string | unde
         'non-json': { type: 'string', multiple: true },
         'old-version': { type: 'boolean' },
         'no-app-config': { type: 'boolean' },
+        'busy-day': { type: 'boolean' },
         help: { type: 'boolean' },
       },
     }));
@@ -86,6 +88,7 @@ export function backOfficeArgs(argv: string[], env: Record<string, string | unde
       ...(password !== undefined && { password }),
       ...(offset !== undefined && { utcOffsetMinutes: offset as number }),
       faults,
+      ...(values['busy-day'] && { busyDay: true }),
     },
     printQr: values['print-qr'] ?? false,
     qrPng: values['qr-png'],

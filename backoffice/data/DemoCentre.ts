@@ -1,5 +1,8 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
+import { addBusyDay } from './bookingSamples';
+import { bulkTasks } from './bulkTasks';
 import { sampleData } from './sampleData';
+import { DemoAvailabilities } from './DemoAvailabilities';
 
 export type SignIn =
   | { ok: true; employee: DemoEmployee }
@@ -19,13 +22,27 @@ const overlaps = (start: Date, end: Date, from: Date, until: Date) => start <= u
 export class DemoCentre {
   private world: DemoWorld;
   private nextId = 1;
+  readonly availabilities: DemoAvailabilities;
 
-  constructor(private readonly today: () => Date = () => new Date()) {
-    this.world = sampleData(today());
+  constructor(
+    private readonly today: () => Date = () => new Date(),
+    /** Today also holds the benchmark's 2,000 bookings over 20 more infrastructures. */
+    private readonly busyDay = false,
+  ) {
+    this.world = this.build();
+    this.availabilities = new DemoAvailabilities(today);
   }
 
   reset(): void {
-    this.world = sampleData(this.today());
+    this.world = this.build();
+    this.availabilities.reset();
+  }
+
+  private build(): DemoWorld {
+    const day = this.today();
+    const world = sampleData(day);
+    if (this.busyDay) addBusyDay(world, new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+    return world;
   }
 
   get employees(): readonly DemoEmployee[] {
@@ -84,6 +101,11 @@ export class DemoCentre {
     );
   }
 
+  /** Adds `count` tasks of the signed-in employee on today, for measuring a long day list. */
+  addBulkTasks(count: number): void {
+    this.world.tasks.push(...bulkTasks(this.today(), count));
+  }
+
   comments(taskId: string): DemoComment[] {
     return this.world.comments.filter((c) => c.taskId === taskId);
   }
@@ -127,6 +149,7 @@ export class DemoCentre {
   setTaskStatus(taskId: string, status: TaskStatusName): Saved<DemoTask> {
     const task = this.task(taskId);
     if (!task) return { ok: false, rule: 'TaskExists', message: `There is no task ${taskId}.` };
+    if (task.statusLocked) return { ok: false, rule: 'TaskStatusLocked', message: task.statusLocked };
     task.status = TASK_STATUS_CODES[status];
     return { ok: true, value: task };
   }

@@ -85,6 +85,17 @@ export interface DemoTask {
   activityCode: string | null;
   rentalNo: number | null;
   neededSkillIds: string[];
+  /** What the reply says in place of the task's own values: times and codes a real back office may send. */
+  wire?: TaskWireOverrides;
+  /** The back office refuses every status change of this task, with this message. */
+  statusLocked?: string;
+}
+
+export interface TaskWireOverrides {
+  from?: string | null;
+  until?: string | null;
+  status?: number | null;
+  type?: number | null;
 }
 
 export interface DemoComment {

@@ -11,6 +11,7 @@ import {
   type TaskLanguage,
   type WorkType,
 } from './demoRecords';
+import { addBookingSamples } from './bookingSamples';
 
 /** The employee who can sign in, the one who is blocked, and a planner who only appears in the data. */
 export const ACTIVE_EMPLOYEE_ID = 'emp-1001';
@@ -334,6 +335,12 @@ export function sampleData(today: Date = new Date()): DemoWorld {
     from: at(0, [9, 0]), until: at(3, [17, 0]), status: S.confirmed, workType: workTypes.tennisNets, type: 3,
     description: 'Maintenance week: replace the nets of all four courts.',
   });
+  // What the app must cope with: a task whose times can't be read, unknown codes, no origin at all,
+  // and one whose status the back office refuses to change.
+  task({ from: at(0, [12, 0]), until: at(0, [12, 30]), status: S.confirmed, workType: workTypes.inspection, type: 4, description: 'Times lost in the planning import.', wire: { from: null, until: 'soon' } });
+  task({ from: at(0, [13, 0]), until: at(0, [13, 45]), status: S.toBeConfirmed, workType: workTypes.ticketDesk, type: 5, description: 'Imported from the old planning.', wire: { status: 7, type: 11 } });
+  task({ from: at(0, [14, 0]), until: at(0, [14, 15]), status: S.toBeConfirmed, workType: workTypes.callBack, type: 4, description: 'Origin unknown.', wire: { type: null } });
+  task({ from: at(0, [17, 30]), until: at(0, [18, 0]), status: S.confirmed, workType: workTypes.firstAid, type: 4, description: 'Yearly AED check by the supplier.', statusLocked: 'This task is planned by the supplier and cannot change its status.' });
   // The coming days and the days just past.
   task({ from: at(1, [10, 0]), until: at(1, [12, 0]), status: S.toBeConfirmed, workType: workTypes.exhibition, type: 2, description: 'Hang 30 photos in the foyer.' });
   task({ from: at(1, [19, 0]), until: at(1, [21, 0]), status: S.confirmed, workType: workTypes.ticketDesk, type: 5, description: 'Concert in the big hall.' });
@@ -374,5 +381,7 @@ export function sampleData(today: Date = new Date()): DemoWorld {
     comment(tennisNets, ACTIVE_EMPLOYEE_ID, 'Nets of courts 1 and 2 replaced.', at(0, [12, 0])),
   ];
 
-  return { employees: employees(), infrastructures: infra, reservations, tasks, comments, skills: skills() };
+  const world = { employees: employees(), infrastructures: infra, reservations, tasks, comments, skills: skills() };
+  addBookingSamples(world, day0);
+  return world;
 }

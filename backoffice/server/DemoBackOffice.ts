@@ -33,8 +33,9 @@ export class DemoBackOffice {
   constructor(
     readonly settings: BackOfficeSettings,
     today?: () => Date,
+    busyDay = false,
   ) {
-    this.centre = new DemoCentre(today);
+    this.centre = new DemoCentre(today, busyDay);
   }
 
   get serviceVersion(): string {

@@ -14,6 +14,8 @@ export interface Faults {
   oldVersion: boolean;
   /** The application configurations call finds none for the app. */
   noAppConfig: boolean;
+  /** Availability saves and deletes are refused (HTTP 200, "success" false). */
+  refuseAvailabilityChanges: boolean;
 }
 
 export const noFaults: Faults = Object.freeze({
@@ -23,6 +25,7 @@ export const noFaults: Faults = Object.freeze({
   nonJsonPaths: [],
   oldVersion: false,
   noAppConfig: false,
+  refuseAvailabilityChanges: false,
 });
 
 const patchSchema = s.object({
@@ -32,6 +35,7 @@ const patchSchema = s.object({
   nonJsonPaths: s.optional(s.list(s.string())),
   oldVersion: s.optional(s.boolean()),
   noAppConfig: s.optional(s.boolean()),
+  refuseAvailabilityChanges: s.optional(s.boolean()),
 });
 
 /** The faults with the given changes; a change with an unknown key or a wrong type is refused. */

@@ -4,6 +4,8 @@ import { mergeFaults, noFaults } from './Faults';
 import { jsonReply, textReply, type Reply } from './Reply';
 import { parsedBody } from './serveApiCall';
 
+const bulkTasksChange = s.object({ count: s.integer() });
+
 export const ADMIN_PREFIX = '/__admin/';
 
 const employeeChange = s.object({
@@ -19,6 +21,7 @@ const employeeChange = s.object({
  *   POST /__admin/employees   {"username", "blocked"?, "password"?}: block, unblock or re-key a sign-in
  *   GET|DELETE /__admin/requests      the API calls received so far (newest last), or forget them
  *   POST /__admin/reset       fresh sample data, no faults, empty request log
+ *   POST /__admin/bulk-tasks  {"count"}: that many more tasks today for the employee who signs in (a reset removes them)
  */
 export function serveAdmin(method: string, path: string, bodyText: string, backOffice: DemoBackOffice): Reply {
   const route = `${method} ${path.slice(ADMIN_PREFIX.length)}`;
@@ -61,6 +64,15 @@ export function serveAdmin(method: string, path: string, bodyText: string, backO
     case 'DELETE requests':
       backOffice.clearRequests();
       return jsonReply(200, []);
+    case 'POST bulk-tasks': {
+      const parsed = body();
+      if (!parsed.ok) return textReply(400, parsed.reason);
+      const change = bulkTasksChange.check(parsed.value, '');
+      if (!change.ok) return textReply(400, change.reason);
+      if (change.value.count < 0 || change.value.count > 10_000) return textReply(400, '"count" must lie between 0 and 10000');
+      backOffice.centre.addBulkTasks(change.value.count);
+      return jsonReply(200, { added: change.value.count });
+    }
     case 'POST reset':
       backOffice.reset();
       return jsonReply(200, { reset: true });

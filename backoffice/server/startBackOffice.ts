@@ -26,6 +26,8 @@ export interface StartOptions {
   publicUrl?: string;
   /** The day the sample data is built around. */
   today?: () => Date;
+  /** Today also holds 2,000 bookings over 20 more infrastructures, for the benchmarks. */
+  busyDay?: boolean;
 }
 
 export interface Login {
@@ -72,6 +74,7 @@ export async function startBackOffice(options: StartOptions = {}): Promise<BackO
       utcOffsetMinutes: options.utcOffsetMinutes ?? -new Date().getTimezoneOffset(),
     },
     options.today,
+    options.busyDay ?? false,
   );
   const setFaults = (patch: Partial<Faults>): Faults => {
     const merged = mergeFaults(backOffice.faults, patch);

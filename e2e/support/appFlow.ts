@@ -57,3 +57,15 @@ export async function signedIn(page: Page, username = 'lotte', password = 'lotte
   await signIn(page, username, password);
   await onRoute(page, '/dashboard');
 }
+
+/** From the dashboard's tasks tab, always there, through the picture in its header. */
+export async function openProfile(page: Page, tasksTab = 'Tasks', profile = 'Profile'): Promise<void> {
+  const dashboard = shownPage(page);
+  const tab = dashboard.getByRole('tab', { name: tasksTab });
+  const picture = dashboard.getByRole('button', { name: profile });
+  await tab.or(picture).first().waitFor();
+  if ((await tab.count()) > 0) await tab.click();
+  await picture.click();
+  await onRoute(page, '/profile');
+  await shownPage(page).getByRole('switch').first().waitFor();
+}

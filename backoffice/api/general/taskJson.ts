@@ -17,7 +17,7 @@ export const NO_INCLUDES: TaskIncludes = { EmployeeName: false, Language: false,
 /** One task; each include flag adds its part (the comments come with "Comment"). */
 export function taskJson(t: DemoTask, centre: DemoCentre, utcOffsetMinutes: number, inc: TaskIncludes) {
   const employee = centre.employee(t.employeeId);
-  return {
+  const json = {
     id: t.id,
     from: localDateTime(t.from),
     until: localDateTime(t.until),
@@ -40,4 +40,5 @@ export function taskJson(t: DemoTask, centre: DemoCentre, utcOffsetMinutes: numb
     expositionPeriodId: null,
     isAvailable: null,
   };
+  return t.wire ? { ...json, ...t.wire } : json;
 }

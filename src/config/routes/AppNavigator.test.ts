@@ -1,6 +1,7 @@
 import { AppNavigator } from './AppNavigator';
 import { AppRouteNames } from './AppRouteNames';
 import type { PopOrigin, StackEntry, StackObserver } from './StackEntry';
+import { OriginType, TaskBean, TaskStatus } from '../../feature/task';
 
 function started(first: Parameters<AppNavigator['start']>[0] = '/dashboard') {
   const logs: string[] = [];
@@ -89,7 +90,7 @@ describe('AppNavigator', () => {
 
   it('ignores a late pop of a screen that is no longer on top', async () => {
     const { navigator } = started();
-    const details = navigator.navigate('/task-details', { id: 1 });
+    const details = navigator.navigate('/task-details', TaskBean.of({ id: 't1', originType: OriginType.looseTask, taskStatus: TaskStatus.toBeConfirmed }));
     const detailsId = navigator.top!.id;
     const calendar = navigator.navigate('/task-calendar', new Date(2024, 0, 1));
     expect(navigator.popEntry(detailsId, 'confirmed')).toBe(false);

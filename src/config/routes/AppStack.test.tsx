@@ -7,6 +7,7 @@ import { AppStack } from './AppStack';
 import { defineRoute } from './RouteDefinition';
 import { titledRoutes } from '../../test/fakes/titledRoutes';
 import { useRoute } from './useRoute';
+import { OriginType, TaskBean, TaskStatus } from '../../feature/task';
 
 setupIonicReact({ animated: false });
 // Ionic's page stack settles on its own timers, outside any act(); the tests wait for what they expect.
@@ -77,7 +78,7 @@ describe('AppStack', () => {
     const { navigator, errors } = show('/dashboard');
     await screen.findByText('/dashboard');
     act(() => {
-      void navigator.navigate('/task-details', { id: 't1' });
+      void navigator.navigate('/task-details', TaskBean.of({ id: 't1', originType: OriginType.looseTask, taskStatus: TaskStatus.toBeConfirmed }));
     });
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
     expect(errors).toEqual([expect.any(TypeError)]);

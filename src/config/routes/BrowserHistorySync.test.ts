@@ -3,6 +3,7 @@ import { FakeCrashReporting } from '../../test/fakes/FakeCrashReporting';
 import { AppNavigator } from './AppNavigator';
 import { dispatchBackButton, NAVIGATOR_BACK_PRIORITY, type BackButtonEventDetail } from './backButton';
 import { BrowserHistorySync } from './BrowserHistorySync';
+import { BookingsBean } from '../../feature/booking';
 
 /** A browser tab's history: pushes are immediate, traversals arrive later as "popstate", as in a browser. */
 class FakeTab extends EventTarget {
@@ -115,7 +116,7 @@ describe('BrowserHistorySync', () => {
         dismissed++;
       });
     });
-    void navigator.navigate('/booking-details', { id: 'b1' });
+    void navigator.navigate('/booking-details', BookingsBean.empty({ bookingId: 'b1' }));
     await settled();
     tab.back();
     await settled();

@@ -1,15 +1,17 @@
 import type { DashboardTabScreens } from '../../feature/dashboard/presentation/DashboardTab';
+import { BookingScreen } from '../../feature/booking/presentation/screen/BookingScreen';
 import { DashboardScreen } from '../../feature/dashboard/presentation/DashboardScreen';
 import { placeholderTabScreens } from '../../feature/dashboard/presentation/placeholderTabScreens';
+import { TaskTabScreen } from './TaskTabScreen';
 
 /**
  * The page of each dashboard tab. The dashboard feature can't import other features' screens, so
  * the route layer hands them in; each feature puts its page on its own line.
  */
 const dashboardTabScreens: DashboardTabScreens = Object.freeze({
-  bookings: placeholderTabScreens.bookings,
+  bookings: BookingScreen,
   activity: placeholderTabScreens.activity,
-  task: placeholderTabScreens.task,
+  task: TaskTabScreen,
 });
 
 /** The "/dashboard" route: the dashboard with the features' tab pages. */

@@ -1,5 +1,6 @@
 import { AppNavigator } from './AppNavigator';
 import { dispatchBackButton, listenToHardwareBackButton, NAVIGATOR_BACK_PRIORITY, type BackButtonEventDetail } from './backButton';
+import { OriginType, TaskBean, TaskStatus } from '../../feature/task';
 
 /** What Ionic does with the Android back button: one "ionBackButton" event, then the best handler. */
 const pressBack = (doc: Document) => dispatchBackButton(doc, { priority: -1, handler: () => {} });
@@ -30,7 +31,7 @@ describe('the back action', () => {
       (event as CustomEvent<BackButtonEventDetail>).detail.register(0, () => void ionicRouterBacks.push(1));
     });
     listenToHardwareBackButton(doc, () => navigator.back(), () => exits++);
-    const details = navigator.navigate('/task-details', { id: 't1' });
+    const details = navigator.navigate('/task-details', TaskBean.of({ id: 't1', originType: OriginType.looseTask, taskStatus: TaskStatus.toBeConfirmed }));
     await pressBack(doc);
     await expect(details).resolves.toBeUndefined();
     expect([navigator.top?.route, exits]).toEqual(['/dashboard', 0]);

@@ -1,4 +1,6 @@
+import type { BookingsBean } from '../../feature/booking';
 import { AppRouteNames as R, type AppRouteName } from './AppRouteNames';
+import type { TaskBean, TaskStatus } from '../../feature/task';
 import { defineRoute, screenOf, type AnyRouteDefinition, type ArgsOfRoute, type ResultOfRoute } from './RouteDefinition';
 
 const placeholder = (name: AppRouteName) => () => import('./placeholderScreens').then((m) => m.placeholderScreen(name));
@@ -21,22 +23,24 @@ export const routeTable = {
   [R.bookingCalendar]: defineRoute<Date, Date>(placeholder(R.bookingCalendar)),
   [R.activityCalendar]: defineRoute<Date, Date>(placeholder(R.activityCalendar)),
   /** Opened with the booking. */
-  [R.bookingDetails]: defineRoute<unknown>(placeholder(R.bookingDetails)),
-  [R.profile]: defineRoute(placeholder(R.profile)),
+  [R.bookingDetails]: defineRoute<BookingsBean>(placeholder(R.bookingDetails)),
+  [R.profile]: defineRoute(() => screenOf(import('../../feature/profile/presentation/ProfileScreen'), 'ProfileScreen')),
   /** True when opened straight after a sign-in. */
   [R.dashboard]: defineRoute<true | undefined>(() => screenOf(import('./DashboardRouteScreen'), 'DashboardRouteScreen')),
   /** Opened with the activity day. */
   [R.activityDetails]: defineRoute<unknown>(placeholder(R.activityDetails)),
   /** Opened with the participants. */
   [R.attendance]: defineRoute<unknown>(placeholder(R.attendance)),
-  [R.taskCalendar]: defineRoute<Date, Date>(placeholder(R.taskCalendar)),
+  [R.taskCalendar]: defineRoute<Date, Date>(() => screenOf(import('./TasksCalendarRouteScreen'), 'TasksCalendarRouteScreen')),
   /** Opened with the task; ends with the task's current status. */
-  [R.taskDetails]: defineRoute<unknown, unknown>(placeholder(R.taskDetails)),
-  [R.helpFeedback]: defineRoute(placeholder(R.helpFeedback)),
-  [R.about]: defineRoute(placeholder(R.about)),
-  [R.legalPrivacy]: defineRoute(placeholder(R.legalPrivacy)),
-  [R.employeeAvailability]: defineRoute(placeholder(R.employeeAvailability)),
-  [R.availabilityCalendar]: defineRoute<Date, Date>(placeholder(R.availabilityCalendar)),
+  [R.taskDetails]: defineRoute<TaskBean, TaskStatus>(() =>
+    screenOf(import('../../feature/task_details/presentation/TaskDetailsScreen'), 'TaskDetailsScreen'),
+  ),
+  [R.helpFeedback]: defineRoute(() => screenOf(import('../../feature/setting/help_feedback/HelpFeedbackScreen'), 'HelpFeedbackScreen')),
+  [R.about]: defineRoute(() => screenOf(import('../../feature/setting/about/AboutScreen'), 'AboutScreen')),
+  [R.legalPrivacy]: defineRoute(() => screenOf(import('../../feature/setting/legal_privacy/LegalPrivacyScreen'), 'LegalPrivacyScreen')),
+  [R.employeeAvailability]: defineRoute(() => screenOf(import('./EmployeeAvailabilityRouteScreen'), 'EmployeeAvailabilityRouteScreen')),
+  [R.availabilityCalendar]: defineRoute<Date, Date>(() => screenOf(import('./AvailabilityCalendarRouteScreen'), 'AvailabilityCalendarRouteScreen')),
   /** True after a first configuration; the reason after a forced sign-out. */
   [R.login]: defineRoute<unknown>(() => screenOf(import('../../feature/login/presentation/LoginScreen'), 'LoginScreen')),
 } satisfies { readonly [N in AppRouteName]: AnyRouteDefinition };

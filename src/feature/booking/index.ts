@@ -8,3 +8,16 @@ export { CalendarCell, type CalendarCellProps } from './presentation/widgets/cal
 export { CalendarShimmer } from './presentation/widgets/calendar_cell/CalendarShimmer';
 export { BookingShimmer } from './presentation/widgets/booking_shimmer/BookingShimmer';
 export { NoBookingData, type NoBookingDataProps } from './presentation/widgets/no_booking_data/NoBookingData';
+// The booking card (the argument of the booking details) and the records of the bookings calls.
+export { BookingsBean, type BookingsBeanFields } from './presentation/model/BookingsBean';
+export { BookingData } from './presentation/model/BookingData';
+export { NoBookingType } from './presentation/model/NoBookingType';
+export { Reservations, type ReservationsFields } from './domain/Reservations';
+export { EmployeeTasks } from './domain/EmployeeTasks';
+export { CustomerName } from './domain/CustomerName';
+export { BookingResponse } from './domain/BookingResponse';
+export { Infrastructures } from './domain/Infrastructures';
+export { Places } from './domain/Places';
+export { InfrastructureResponse } from './domain/InfrastructureResponse';
+export { BookingRequest } from './domain/BookingRequest';
+export { InfrastructureRequest } from './domain/InfrastructureRequest';

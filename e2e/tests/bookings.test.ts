@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
+import { swipe } from '../components/fixturePage';
+import { expectBar, shownPage, signedIn } from '../support/appFlow';
+import { launchChromium, onPage, SIZES } from '../support/browser';
+import { qrFeed } from '../support/qrFeed';
+import type { Browser } from 'playwright-core';
+
+const RESERVATIONS = '/Reservations/FindReservationsOverviewByDay';
+const fullDate = (date: Date) => new Intl.DateTimeFormat('en', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(date);
+const dayText = (date: Date) => {
+  const month = new Intl.DateTimeFormat('en', { month: 'short' }).format(date).toLowerCase();
+  return `${String(date.getDate()).padStart(2, '0')} ${month} ${date.getFullYear()}`;
+};
+const inDays = (n: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+};
+
+const list = (page: Page) => shownPage(page).getByRole('list', { name: 'Bookings' }).first();
+const groupHeader = (page: Page, name: string) => shownPage(page).getByRole('button', { name, exact: false }).filter({ hasText: name });
+
+/** Pulls the list down from its top by `distance` px with a finger. */
+async function pullList(page: Page, distance: number): Promise<void> {
+  const box = (await list(page).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await swipe(page, { x, y: box.y + 60 }, { x, y: box.y + 60 + distance });
+}
+
+describe('the bookings tab', () => {
+  let backOffice: BackOfficeInstance;
+  let browser: Browser;
+
+  before(async () => {
+    backOffice = await startBackOffice({ port: 0 });
+    browser = await launchChromium(await qrFeed(backOffice.qrText(), 'bookings-own'));
+  });
+  after(async () => {
+    await browser?.close();
+    await backOffice?.stop();
+  });
+  beforeEach(() => backOffice.reset());
+
+  for (const size of SIZES) {
+    test(`shows today's bookings with my tasks grouped by infrastructure; a pull opens the search, which finds literally (${size.name})`, { timeout: 90_000 }, () =>
+      onPage(browser, size, 'bookings day and search', async (page, problems) => {
+        await signedIn(page);
+        const tab = shownPage(page);
+        await tab.getByRole('heading', { name: 'Bookings' }).waitFor();
+        await tab.getByText(`${dayText(inDays(0))} (Today)`).waitFor();
+        await groupHeader(page, 'Meeting rooms - First floor meeting rooms').waitFor();
+        const groups = await list(page).locator(':scope > [role=listitem]').count();
+        assert.equal(groups, 2, 'the hall and the meeting rooms hold my tasks today');
+        assert.match(await tab.getByRole('group', { name: /days/i }).or(tab.locator('.booking-page__header')).first().ariaSnapshot(), /Bookings/);
+
+        await groupHeader(page, 'Meeting rooms - First floor meeting rooms').click();
+        await tab.getByRole('button', { name: /PARTY/ }).waitFor();
+        await tab.getByRole('button', { name: /MEET/ }).waitFor();
+        assert.equal(await tab.getByRole('searchbox').isVisible(), false);
+
+        await pullList(page, 30);
+        await page.waitForTimeout(200);
+        assert.equal(await tab.getByRole('searchbox').isVisible(), false, 'a short pull does not open the search');
+        await pullList(page, 100);
+        const search = tab.getByRole('searchbox', { name: 'Activity code, place, customer name' });
+        await search.waitFor({ state: 'visible' });
+        await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'search');
+
+        await page.keyboard.type('part');
+        await tab.getByRole('button', { name: /PARTY/ }).waitFor();
+        assert.equal(await tab.getByRole('button', { name: /MEET/ }).count(), 0);
+        // Brackets and pattern characters are looked for as typed.
+        await search.fill('(40');
+        await tab.getByText('Cedar room (40 seats)').waitFor();
+        assert.equal(await tab.getByRole('button', { name: /MEET/ }).count(), 0);
+        await search.fill('.*');
+        await tab.getByText('No booking is available for this search').waitFor();
+        await tab.getByRole('button', { name: 'Cancel' }).click();
+        await groupHeader(page, 'Sports hall - Sports hall, ground floor').waitFor();
+        assert.equal(await search.inputValue(), '');
+        assert.deepEqual(problems.errors, []);
+      }),
+    );
+
+    test(`another day from the strip; a failing back office shows the error, and the next day change recovers (${size.name})`, { timeout: 90_000 }, () =>
+      onPage(browser, size, 'bookings days and failure', async (page, problems) => {
+        await signedIn(page);
+        const tab = shownPage(page);
+        await groupHeader(page, 'Sports hall - Sports hall, ground floor').waitFor();
+
+        backOffice.setFaults({ failPaths: [RESERVATIONS] });
+        await tab.getByRole('button', { name: fullDate(inDays(1)), exact: true }).click();
+        await expectBar(page, 'alert', 'Something went wrong');
+        await tab.getByText('NO BOOKING FOUND!').waitFor();
+        await tab.getByText(dayText(inDays(1))).waitFor();
+
+        backOffice.clearFaults();
+        await tab.getByRole('button', { name: fullDate(inDays(2)), exact: true }).click();
+        await tab.getByText(dayText(inDays(2))).waitFor();
+        await tab.locator('[role=list] > [role=listitem]').first().waitFor();
+        const asked = backOffice.requests().filter((r) => r.path === RESERVATIONS).at(-1)!.body as { SearchCriteria: { StartTime: string; EndTime: string } };
+        assert.match(asked.SearchCriteria.StartTime, /t00:00:00\.000$/);
+        assert.match(asked.SearchCriteria.EndTime, /t23:59:59\.000$/);
+        assert.deepEqual(problems.errors.filter((e) => !e.includes('500')), []);
+      }),
+    );
+  }
+});

@@ -1,0 +1,44 @@
+import type { AuthRepository } from '../../../../core/app/AuthRepository';
+import { Cubit } from '../../../../core/cubits/Cubit';
+import { AppDateUtils } from '../../../../core/utils/AppDateUtils';
+import { BookingDateState } from './BookingDateState';
+
+/** The bookings list's chosen day, and the header's picture of the employee. */
+export class BookingDateCubit extends Cubit<BookingDateState> {
+  private _currentDate: Date;
+
+  constructor(date: Date, repository: AuthRepository) {
+    super(new BookingDateState({ date, isToday: true, profileImage: profileImageOf(repository), isCalendarChange: false }));
+    this._currentDate = date;
+  }
+
+  changeDate(date: Date): void {
+    this.change(date, false);
+  }
+
+  /** A day chosen in the month calendar. */
+  changeDateCalendar(date: Date): void {
+    this.change(date, true);
+  }
+
+  isSelected(date: Date): boolean {
+    const current = this._currentDate;
+    return date.getFullYear() === current.getFullYear() && date.getMonth() === current.getMonth() && date.getDate() === current.getDate();
+  }
+
+  private change(date: Date, isCalendarChange: boolean): void {
+    this._currentDate = date;
+    this.emit(this.state.copyWith({ date, isToday: AppDateUtils.isToday(date), isCalendarChange }));
+  }
+}
+
+function profileImageOf(repository: AuthRepository): string {
+  const path = repository.authEntity.employeePictureUrl;
+  if (!path) return '';
+  try {
+    return repository.getConfigurationUrl() + path;
+  } catch {
+    // No usable service URL: the placeholder picture shows.
+    return '';
+  }
+}

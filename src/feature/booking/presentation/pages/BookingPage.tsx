@@ -1,0 +1,213 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useNavigation } from '../../../../config/routes/useNavigation';
+import { useCubit, useCubitListener, useCubitState } from '../../../../core/cubits/CubitProvider';
+import { CrashlyticsHelper } from '../../../../core/utils/CrashlyticsHelper';
+import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
+import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
+import { useTexts } from '../../../../l10n/texts';
+import { BookingShimmer } from '../widgets/booking_shimmer/BookingShimmer';
+import type { CalendarDayHolder } from '../widgets/calendar_view/CalendarDayHolder';
+import { CalendarView } from '../widgets/calendar_view/CalendarView';
+import { CalendarViewScreen } from '../widgets/calendar_view/CalendarViewScreen';
+import { NoBookingData } from '../widgets/no_booking_data/NoBookingData';
+import { bookingTexts } from '../bookingTexts';
+import { BookingCubit } from '../cubit/BookingCubit';
+import { BookingDateCubit } from '../cubit/BookingDateCubit';
+import { BookingSearchCubit } from '../cubit/BookingSearchCubit';
+import type { BookingFilterSheetProps } from '../model/BookingFilterSheetProps';
+import type { BookingsBean } from '../model/BookingsBean';
+import { NoBookingType } from '../model/NoBookingType';
+import { BookingList } from '../views/BookingList';
+import { SearchBooking } from '../views/SearchBooking';
+import { BookingHeader } from './BookingHeader';
+import './BookingPage.css';
+
+/** A failure here is a bug; it goes to the crash report rather than being lost. */
+const report = (work: Promise<unknown>) => {
+  work.catch((error: unknown) => CrashlyticsHelper.recordError(error, false));
+};
+
+const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+export interface BookingPageProps {
+  readonly scrollRef: { current: HTMLDivElement | null };
+  readonly FilterSheet?: ComponentType<BookingFilterSheetProps>;
+}
+
+/** The day's bookings under the header and the date strip. */
+export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
+  const texts = useTexts(bookingTexts);
+  const bookingCubit = useCubit(BookingCubit);
+  const dateCubit = useCubit(BookingDateCubit);
+  const searchCubit = useCubit(BookingSearchCubit);
+  const dateState = useCubitState(BookingDateCubit);
+  const isSearchOpen = useCubitState(BookingSearchCubit, (s) => s.isSearchOpen);
+  const { navigate } = useNavigation();
+  const [text, setText] = useState('');
+  const [filterOpen, setFilterOpen] = useState(false);
+  const input = useRef<HTMLInputElement | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useCubitListener(
+    BookingCubit,
+    (state) => {
+      if (state.isLoading) return;
+      if (state.isError) showSnack(texts.somethingWentWrong, SnackType.error);
+      if (state.noBookingType === NoBookingType.noBookings || state.noBookingType === NoBookingType.noPlaces) searchCubit.showSearch(false);
+    },
+  );
+
+  const firstSearchState = useRef(true);
+  useEffect(() => {
+    if (firstSearchState.current) {
+      firstSearchState.current = false;
+      return;
+    }
+    if (isSearchOpen) {
+      input.current?.focus();
+      return;
+    }
+    setText('');
+    bookingCubit.performSearch();
+  }, [isSearchOpen, bookingCubit]);
+
+  const holder = useMemo<CalendarDayHolder>(
+    () => ({
+      get calendarDay() {
+        return dateCubit.state.date;
+      },
+      get isCalendarChange() {
+        return dateCubit.state.isCalendarChange;
+      },
+      subscribe: (listener) => dateCubit.subscribe(() => listener()),
+      isSelected: (day) => dateCubit.isSelected(day),
+      scrollToTop: () => bookingCubit.scrollToTop(),
+      changeDate: (day) => dateCubit.changeDate(day),
+      loadDay: (day) => bookingCubit.getBookings(day),
+    }),
+    [dateCubit, bookingCubit],
+  );
+
+  const openProfile = useCallback(() => {
+    report(navigate('/profile'));
+  }, [navigate]);
+
+  const openCalendar = useCallback(async () => {
+    const shownDay = dateCubit.state.date;
+    const result = await navigate('/booking-calendar', shownDay);
+    if (!shown.current || !(result instanceof Date) || sameDay(result, shownDay)) return;
+    dateCubit.changeDateCalendar(result);
+    await bookingCubit.getBookings(result);
+  }, [navigate, dateCubit, bookingCubit]);
+
+  const openFilter = useCallback(() => {
+    CrashlyticsHelper.addLog('Bottom sheet => Bookings filter');
+    setFilterOpen(true);
+  }, []);
+
+  const filterClosed = useCallback(
+    (result: number | undefined) => {
+      setFilterOpen(false);
+      if (!shown.current || result === undefined) return;
+      if (result < 1) bookingCubit.filterBookings();
+      else report(bookingCubit.getBookings(dateCubit.state.date));
+    },
+    [bookingCubit, dateCubit],
+  );
+
+  const openBooking = useCallback(
+    (booking: BookingsBean) => {
+      report(navigate('/booking-details', booking));
+    },
+    [navigate],
+  );
+
+  const search = useCallback(
+    (query: string) => {
+      setText(query);
+      bookingCubit.performSearch({ query });
+    },
+    [bookingCubit],
+  );
+
+  return (
+    <div className="booking-page">
+      <BookingHeader
+        date={dateState.date}
+        isToday={dateState.isToday}
+        profileImage={dateState.profileImage}
+        onProfile={openProfile}
+        onDay={() => report(openCalendar())}
+        onFilter={openFilter}
+      />
+      <div className="booking-page__strip">
+        <CalendarView screen={CalendarViewScreen.booking} holder={holder} />
+      </div>
+      <BookingArea
+        scrollRef={scrollRef}
+        search={
+          <SearchBooking
+            isOpen={isSearchOpen}
+            text={text}
+            onChanged={search}
+            onCancel={() => searchCubit.showSearch(false)}
+            inputRef={(element) => {
+              input.current = element;
+            }}
+          />
+        }
+        isSearchOpen={isSearchOpen}
+        onOpenSearch={() => searchCubit.showSearch(true)}
+        onTap={openBooking}
+      />
+      {FilterSheet ? <FilterSheet isOpen={filterOpen} onClosed={filterClosed} /> : null}
+    </div>
+  );
+}
+
+interface BookingAreaProps {
+  readonly scrollRef: { current: HTMLDivElement | null };
+  readonly search: React.ReactNode;
+  readonly isSearchOpen: boolean;
+  readonly onOpenSearch: () => void;
+  readonly onTap: (booking: BookingsBean) => void;
+}
+
+/** Below the strip: the placeholder while loading, else the search bar over the list or the empty view. */
+function BookingArea({ scrollRef, search, isSearchOpen, onOpenSearch, onTap }: BookingAreaProps) {
+  const texts = useTexts(bookingTexts);
+  const state = useCubitState(BookingCubit);
+  if (state.isLoading) {
+    return (
+      <div className="booking-page__area">
+        <BookingShimmer />
+      </div>
+    );
+  }
+  return (
+    <div className="booking-page__area">
+      {search}
+      <div className="booking-page__content">
+        {state.noBookingType === NoBookingType.none ? (
+          <MemoList groups={state.bookings} scrollRef={scrollRef} canPull={!isSearchOpen} onOpenSearch={onOpenSearch} onTap={onTap} label={texts.bookings} />
+        ) : state.noBookingType === NoBookingType.noBookingsSearch ? (
+          <NoBookingData text={texts.noBookingSearch} showImage={false} />
+        ) : state.noBookingType === NoBookingType.noPlaces ? (
+          <NoBookingData text={texts.noAccess} showImage />
+        ) : (
+          <NoBookingData text={texts.noBookingFound.toUpperCase()} showImage />
+        )}
+      </div>
+    </div>
+  );
+}
+
+const MemoList = memo(function MemoList(props: Omit<React.ComponentProps<typeof BookingList>, 'openSearchOffset'>) {
+  return <BookingList {...props} openSearchOffset={-40} />;
+});

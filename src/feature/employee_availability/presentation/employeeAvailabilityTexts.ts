@@ -1,0 +1,48 @@
+import { defineTexts } from '../../../l10n/texts';
+
+export const employeeAvailabilityTexts = defineTexts({
+  en: {
+    myCalendar: 'My Calendar',
+    today: 'Today',
+    available: 'Available',
+    added: 'Availability added.',
+    updated: 'Availability updated.',
+    deleted: 'Availability deleted.',
+    addAvailability: 'Add availability',
+    withComment: 'with a comment',
+    allDay: 'all day',
+  },
+  de: {
+    myCalendar: 'Mein Kalender',
+    today: 'Heute',
+    available: 'Verfügbar',
+    added: 'Verfügbarkeit hinzugefügt',
+    updated: 'Verfügbarkeit aktualisiert',
+    deleted: 'Verfügbarkeit gelöscht',
+    addAvailability: 'Verfügbarkeit hinzufügen',
+    withComment: 'mit Kommentar',
+    allDay: 'ganztägig',
+  },
+  nl: {
+    myCalendar: 'Mijn agenda',
+    today: 'Vandaag',
+    available: 'Beschikbaar',
+    added: 'Beschikbaarheid toegevoegd',
+    updated: 'Beschikbaarheid bijgewerkt',
+    deleted: 'Beschikbaarheid verwijderd',
+    addAvailability: 'Beschikbaarheid toevoegen',
+    withComment: 'met commentaar',
+    allDay: 'hele dag',
+  },
+  fr: {
+    myCalendar: 'Mon calendrier',
+    today: 'Aujourd’hui',
+    available: 'Disponible',
+    added: 'Disponibilité ajoutée',
+    updated: 'Disponibilité mise à jour',
+    deleted: 'Disponibilité supprimée',
+    addAvailability: 'Ajouter une disponibilité',
+    withComment: 'avec un commentaire',
+    allDay: 'toute la journée',
+  },
+});
