@@ -1,5 +1,8 @@
 import type { BoxFileLock, BoxFiles } from '../platform/box_files/BoxFiles';
 import { boxFileNames, type BoxFileNames } from './boxFileNames';
+import { BoxUnreadableError } from './BoxUnreadableError';
+
+export { BoxUnreadableError };
 import { AesCbcCipher } from './AesCbcCipher';
 import type { AdapterRegistry } from './AdapterRegistry';
 import { BinaryReader } from './BinaryReader';
@@ -43,20 +46,6 @@ export class BoxClosedError extends Error {
   }
 }
 
-/**
- * A frame that passed its checksum but whose content cannot be read (written by a newer build, or
- * damaged before its checksum was made). Such a file is not cut: every start fails on it the same
- * way until the user sets it aside. `cause` is the decoding error.
- */
-export class BoxUnreadableError extends Error {
-  constructor(
-    readonly boxName: string,
-    cause: unknown,
-  ) {
-    super(`The box ${boxName} cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
-    this.name = 'BoxUnreadableError';
-  }
-}
 
 /**
  * An open box: an in-memory table of the latest value per key over a file of encrypted frames.
