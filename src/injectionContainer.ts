@@ -11,6 +11,10 @@ import { BookingApiService } from './feature/booking/data/BookingApiService';
 import { BookingRepository } from './feature/booking/data/BookingRepository';
 import { ConfigurationSettingsApiService } from './feature/configuration/data/ConfigurationSettingsApiService';
 import { ConfigurationSettingsRepository } from './feature/configuration/data/ConfigurationSettingsRepository';
+import { BookingDetailsApiService } from './feature/booking_details/data/datasources/remote/BookingDetailsApiService';
+import { RentalOrdersApiService } from './feature/booking_details/data/datasources/remote/RentalOrdersApiService';
+import { BookingDetailsRepository } from './feature/booking_details/data/repository/BookingDetailsRepository';
+import { RentalOrdersRepository } from './feature/booking_details/data/repository/RentalOrdersRepository';
 import { DashboardApiService } from './feature/dashboard/data/DashboardApiService';
 import { DashboardRepository } from './feature/dashboard/data/DashboardRepository';
 import { EmployeeAvailabilityApiService } from './feature/employee_availability/data/EmployeeAvailabilityApiService';
@@ -20,6 +24,14 @@ import { LoginRepository } from './feature/login/data/LoginRepository';
 import { ProfileRepository } from './feature/profile/data/ProfileRepository';
 import { TasksApiService } from './feature/task/data/TasksApiService';
 import { TasksRepository } from './feature/task/data/TasksRepository';
+import { ActivityApiService } from './feature/activity/activity_list/data/ActivityApiService';
+import { ActivityRepository } from './feature/activity/activity_list/data/ActivityRepository';
+import { ActivityLocationApiService } from './feature/activity/activity_list_location/data/ActivityLocationApiService';
+import { ActivityLocationsRepository } from './feature/activity/activity_list_location/data/ActivityLocationsRepository';
+import { ActivityTaskApiService } from './feature/activity/activity_detail/data/ActivityTaskApiService';
+import { ActivityTaskRepository } from './feature/activity/activity_detail/data/ActivityTaskRepository';
+import { AttendanceApiService } from './feature/activity/attendance/data/AttendanceApiService';
+import { AttendanceRepository } from './feature/activity/attendance/data/AttendanceRepository';
 import { TaskDetailsApiService } from './feature/task_details/data/TaskDetailsApiService';
 import { TaskDetailsRepository } from './feature/task_details/data/TaskDetailsRepository';
 
@@ -61,12 +73,20 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   sl.register(BookingApiService, bookingApi);
   sl.register(BookingRepository, new BookingRepository(bookingApi, store));
   //   BookingFilterPlacesRepository (the same BookingApiService),
-  //   ActivityApiService, ActivityLocationApiService,
+  const activityApi = new ActivityApiService(httpClient);
+  sl.register(ActivityApiService, activityApi);
+  const activityLocationApi = new ActivityLocationApiService(httpClient);
+  sl.register(ActivityLocationApiService, activityLocationApi);
   const tasksApi = new TasksApiService(httpClient);
   sl.register(TasksApiService, tasksApi);
-  //   ActivityRepository (activities, tasks and locations services), ActivityLocationsRepository,
-  //   ActivityTaskApiService, ActivityTaskRepository (its own and the tasks service),
-  //   BookingDetailsApiService, BookingDetailsRepository.
+  sl.register(ActivityRepository, new ActivityRepository(activityApi, tasksApi, activityLocationApi, store));
+  sl.register(ActivityLocationsRepository, new ActivityLocationsRepository(activityLocationApi, store));
+  const activityTaskApi = new ActivityTaskApiService(httpClient);
+  sl.register(ActivityTaskApiService, activityTaskApi);
+  sl.register(ActivityTaskRepository, new ActivityTaskRepository(activityTaskApi, tasksApi, store));
+  const bookingDetailsApi = new BookingDetailsApiService(httpClient);
+  sl.register(BookingDetailsApiService, bookingDetailsApi);
+  sl.register(BookingDetailsRepository, new BookingDetailsRepository(bookingDetailsApi, store));
 
   const dashboardApi = new DashboardApiService(httpClient);
   sl.register(DashboardApiService, dashboardApi);
@@ -76,8 +96,12 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   const taskDetailsApi = new TaskDetailsApiService(httpClient);
   sl.register(TaskDetailsApiService, taskDetailsApi);
   sl.register(TaskDetailsRepository, new TaskDetailsRepository(taskDetailsApi, tasksApi, store));
-  //   RentalOrdersApiService, RentalOrdersRepository,
-  //   AttendanceApiService, AttendanceRepository,
+  const rentalOrdersApi = new RentalOrdersApiService(httpClient);
+  sl.register(RentalOrdersApiService, rentalOrdersApi);
+  sl.register(RentalOrdersRepository, new RentalOrdersRepository(rentalOrdersApi, store));
+  const attendanceApi = new AttendanceApiService(httpClient);
+  sl.register(AttendanceApiService, attendanceApi);
+  sl.register(AttendanceRepository, new AttendanceRepository(attendanceApi, store));
   sl.register(ProfileRepository, new ProfileRepository(store));
   sl.register(TasksRepository, new TasksRepository(tasksApi, store));
   const availabilityApi = new EmployeeAvailabilityApiService(httpClient);

@@ -1,5 +1,7 @@
 import { TASK_STATUS_CODES, type DemoComment, type DemoEmployee, type DemoTask, type DemoWorld, type TaskStatusName } from './demoRecords';
+import type { DemoActivity, DemoLocation, DemoParticipant } from './activityRecords';
 import { addBusyDay } from './bookingSamples';
+import { DemoBookingDetails } from './DemoBookingDetails';
 import { bulkTasks } from './bulkTasks';
 import { sampleData } from './sampleData';
 import { DemoAvailabilities } from './DemoAvailabilities';
@@ -14,6 +16,7 @@ export type Saved<T> = { ok: true; value: T } | { ok: false; rule: string; messa
 export interface EmployeeChange {
   blocked?: boolean;
   password?: string;
+  hidePrices?: boolean;
 }
 
 const overlaps = (start: Date, end: Date, from: Date, until: Date) => start <= until && end >= from;
@@ -22,6 +25,8 @@ const overlaps = (start: Date, end: Date, from: Date, until: Date) => start <= u
 export class DemoCentre {
   private world: DemoWorld;
   private nextId = 1;
+  /** One booking's details, rental orders and comments, with the changes made to them. */
+  bookingDetails: DemoBookingDetails;
   readonly availabilities: DemoAvailabilities;
 
   constructor(
@@ -30,12 +35,18 @@ export class DemoCentre {
     private readonly busyDay = false,
   ) {
     this.world = this.build();
+    this.bookingDetails = new DemoBookingDetails(this.world.reservations, today());
     this.availabilities = new DemoAvailabilities(today);
   }
 
   reset(): void {
     this.world = this.build();
+    this.bookingDetails = new DemoBookingDetails(this.world.reservations, this.today());
     this.availabilities.reset();
+  }
+
+  reservation(id: string) {
+    return this.world.reservations.find((r) => r.id === id);
   }
 
   private build(): DemoWorld {
@@ -75,6 +86,7 @@ export class DemoCentre {
     if (!employee) return undefined;
     if (change.blocked !== undefined) employee.blocked = change.blocked;
     if (change.password !== undefined) employee.password = change.password;
+    if (change.hidePrices !== undefined) employee.hidePrices = change.hidePrices;
     return employee;
   }
 
@@ -152,6 +164,36 @@ export class DemoCentre {
     if (task.statusLocked) return { ok: false, rule: 'TaskStatusLocked', message: task.statusLocked };
     task.status = TASK_STATUS_CODES[status];
     return { ok: true, value: task };
+  }
+
+  get locations(): readonly DemoLocation[] {
+    return this.world.activityWorld.locations;
+  }
+
+  /** The activities with at least one day that overlaps the period (days without times never do). */
+  activities(from: Date, until: Date): DemoActivity[] {
+    return this.world.activityWorld.activities.filter((a) => a.days.some((d) => d.from !== null && d.until !== null && overlaps(d.from, d.until, from, until)));
+  }
+
+  participants(activityDayId: string): DemoParticipant[] | undefined {
+    for (const activity of this.world.activityWorld.activities) {
+      const day = activity.days.find((d) => d.id === activityDayId);
+      if (day) return day.participants;
+    }
+    return undefined;
+  }
+
+  setPresence(rowId: string, present: boolean): Saved<DemoParticipant> {
+    for (const activity of this.world.activityWorld.activities) {
+      for (const day of activity.days) {
+        const row = day.participants.find((p) => p.id === rowId);
+        if (row) {
+          row.present = present;
+          return { ok: true, value: row };
+        }
+      }
+    }
+    return { ok: false, rule: 'ParticipantExists', message: `There is no participant ${rowId}.` };
   }
 
   private commentProblem(taskId: string, employeeId: string, text: string): Saved<never> | undefined {

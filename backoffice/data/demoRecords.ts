@@ -1,3 +1,5 @@
+import type { ActivityWorld } from './activityRecords';
+
 /** The demo centre's records as the server keeps them; the API modules turn them into reply JSON. */
 
 export interface NamedRef {
@@ -122,4 +124,5 @@ export interface DemoWorld {
   tasks: DemoTask[];
   comments: DemoComment[];
   skills: SkillGroup[];
+  activityWorld: ActivityWorld;
 }

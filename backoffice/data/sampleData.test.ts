@@ -56,7 +56,8 @@ describe('the demo centre', () => {
     }
     for (const t of world.tasks) {
       expect(world.employees.some((e) => e.id === t.employeeId)).toBe(true);
-      if (t.subjectId) expect(world.reservations.some((r) => r.id === t.subjectId)).toBe(true);
+      const activityDays = world.activityWorld.activities.flatMap((a) => a.days);
+      if (t.subjectId) expect(world.reservations.some((r) => r.id === t.subjectId) || activityDays.some((d) => d.id === t.subjectId)).toBe(true);
     }
     for (const c of world.comments) expect(world.tasks.some((t) => t.id === c.taskId)).toBe(true);
   });

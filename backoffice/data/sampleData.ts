@@ -1,3 +1,4 @@
+import { activitySampleData } from './activitySampleData';
 import {
   TASK_STATUS_CODES as S,
   type DemoComment,
@@ -360,6 +361,8 @@ export function sampleData(today: Date = new Date()): DemoWorld {
     if (d === 0) continue;
     task({ ...onReservation(d, 0), from: at(d, [8, 15]), until: at(d, [8, 45]), status: d < 0 ? S.executed : S.confirmed, workType: workTypes.setUpHall, type: 0 });
   }
+  const { activityWorld, tasks: activityTasks } = activitySampleData(day0, { activeEmployeeId: ACTIVE_EMPLOYEE_ID, plannerId: PLANNER_ID });
+  tasks.push(...activityTasks);
   tasks.sort((a, b) => a.from.getTime() - b.from.getTime());
 
   let commentNo = 0;
@@ -381,7 +384,7 @@ export function sampleData(today: Date = new Date()): DemoWorld {
     comment(tennisNets, ACTIVE_EMPLOYEE_ID, 'Nets of courts 1 and 2 replaced.', at(0, [12, 0])),
   ];
 
-  const world = { employees: employees(), infrastructures: infra, reservations, tasks, comments, skills: skills() };
+  const world = { employees: employees(), infrastructures: infra, reservations, tasks, comments, skills: skills(), activityWorld };
   addBookingSamples(world, day0);
   return world;
 }

@@ -14,6 +14,10 @@ export interface Faults {
   oldVersion: boolean;
   /** The application configurations call finds none for the app. */
   noAppConfig: boolean;
+  /** Participant rows whose presence update is refused ("isValid" false); "*" means every row. */
+  refusePresenceIds: string[];
+  /** Participant rows whose presence update is answered with HTTP 500; "*" means every row. */
+  failPresenceIds: string[];
   /** Availability saves and deletes are refused (HTTP 200, "success" false). */
   refuseAvailabilityChanges: boolean;
 }
@@ -25,6 +29,8 @@ export const noFaults: Faults = Object.freeze({
   nonJsonPaths: [],
   oldVersion: false,
   noAppConfig: false,
+  refusePresenceIds: [],
+  failPresenceIds: [],
   refuseAvailabilityChanges: false,
 });
 
@@ -35,6 +41,8 @@ const patchSchema = s.object({
   nonJsonPaths: s.optional(s.list(s.string())),
   oldVersion: s.optional(s.boolean()),
   noAppConfig: s.optional(s.boolean()),
+  refusePresenceIds: s.optional(s.list(s.string())),
+  failPresenceIds: s.optional(s.list(s.string())),
   refuseAvailabilityChanges: s.optional(s.boolean()),
 });
 

@@ -12,13 +12,14 @@ const employeeChange = s.object({
   username: s.string(),
   blocked: s.optional(s.boolean()),
   password: s.optional(s.string()),
+  hidePrices: s.optional(s.boolean()),
 });
 
 /**
  * Test controls of one instance:
  *   GET  /__admin/info        url, shop id, service password, version, logins
  *   GET|POST|DELETE /__admin/faults   read, change (partial JSON) or clear the fault switches
- *   POST /__admin/employees   {"username", "blocked"?, "password"?}: block, unblock or re-key a sign-in
+ *   POST /__admin/employees   {"username", "blocked"?, "password"?, "hidePrices"?}: block, unblock or re-key a sign-in, or hide prices from it
  *   GET|DELETE /__admin/requests      the API calls received so far (newest last), or forget them
  *   POST /__admin/reset       fresh sample data, no faults, empty request log
  *   POST /__admin/bulk-tasks  {"count"}: that many more tasks today for the employee who signs in (a reset removes them)

@@ -120,7 +120,18 @@ describe('task details', () => {
     onPage(browser, SIZES[0]!, 'task details refused', async (page, problems) => {
       await signedIn(page);
       const details = await openTask(page, 'Check first-aid kits', '17:30');
-      await changeStatus(page, details, 'Reject task', 'Supplier comes later.');
+      // By keyboard alone: the chip, the menu, the reason and its action key.
+      await details.getByRole('button', { name: /^Status: / }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('menuitem', { name: /^Reject task/ }).waitFor();
+      await page.keyboard.press('ArrowDown');
+      assert.match((await page.evaluate(() => document.activeElement?.textContent)) ?? '', /^Reject task/);
+      await page.keyboard.press('Enter');
+      const reason = page.getByRole('textbox', { name: 'Rejection reasons' });
+      await reason.waitFor();
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Rejection reasons');
+      await page.keyboard.type('Supplier comes later.');
+      await page.keyboard.press('Enter');
       await expectBar(page, 'alert', 'Something went wrong');
       await details.getByRole('button', { name: 'Status: To-do' }).waitFor();
       assert.equal(await page.locator('.loading-overlay, [data-loading-overlay]').count(), 0);

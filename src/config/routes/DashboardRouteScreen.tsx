@@ -1,7 +1,7 @@
 import type { DashboardTabScreens } from '../../feature/dashboard/presentation/DashboardTab';
 import { BookingScreen } from '../../feature/booking/presentation/screen/BookingScreen';
 import { DashboardScreen } from '../../feature/dashboard/presentation/DashboardScreen';
-import { placeholderTabScreens } from '../../feature/dashboard/presentation/placeholderTabScreens';
+import { ActivityScreen } from '../../feature/activity/activity_list/presentation/screen/ActivityScreen';
 import { TaskTabScreen } from './TaskTabScreen';
 
 /**
@@ -10,7 +10,7 @@ import { TaskTabScreen } from './TaskTabScreen';
  */
 const dashboardTabScreens: DashboardTabScreens = Object.freeze({
   bookings: BookingScreen,
-  activity: placeholderTabScreens.activity,
+  activity: ActivityScreen,
   task: TaskTabScreen,
 });
 

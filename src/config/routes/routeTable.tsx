@@ -1,6 +1,8 @@
 import type { BookingsBean } from '../../feature/booking';
 import { AppRouteNames as R, type AppRouteName } from './AppRouteNames';
 import type { TaskBean, TaskStatus } from '../../feature/task';
+import type { ActivityDay } from '../../feature/activity/activity_list';
+import type { ParticipantsInfo } from '../../feature/activity/attendance';
 import { defineRoute, screenOf, type AnyRouteDefinition, type ArgsOfRoute, type ResultOfRoute } from './RouteDefinition';
 
 const placeholder = (name: AppRouteName) => () => import('./placeholderScreens').then((m) => m.placeholderScreen(name));
@@ -21,16 +23,22 @@ export const routeTable = {
   [R.scan]: defineRoute<void, string>(() => screenOf(import('../../feature/scan/presentation/ScanQrScreen'), 'ScanQrScreen')),
   /** Opened with the shown day; ends with the chosen day. */
   [R.bookingCalendar]: defineRoute<Date, Date>(placeholder(R.bookingCalendar)),
-  [R.activityCalendar]: defineRoute<Date, Date>(placeholder(R.activityCalendar)),
+  [R.activityCalendar]: defineRoute<Date, Date>(() =>
+    screenOf(import('../../feature/activity/activity_list/presentation/calendar/ActivityCalendarScreen'), 'ActivityCalendarScreen'),
+  ),
   /** Opened with the booking. */
-  [R.bookingDetails]: defineRoute<BookingsBean>(placeholder(R.bookingDetails)),
+  [R.bookingDetails]: defineRoute<BookingsBean>(() =>
+    screenOf(import('../../feature/booking_details/presentation/screen/BookingDetailsScreen'), 'BookingDetailsScreen'),
+  ),
   [R.profile]: defineRoute(() => screenOf(import('../../feature/profile/presentation/ProfileScreen'), 'ProfileScreen')),
   /** True when opened straight after a sign-in. */
   [R.dashboard]: defineRoute<true | undefined>(() => screenOf(import('./DashboardRouteScreen'), 'DashboardRouteScreen')),
   /** Opened with the activity day. */
-  [R.activityDetails]: defineRoute<unknown>(placeholder(R.activityDetails)),
+  [R.activityDetails]: defineRoute<ActivityDay>(() =>
+    screenOf(import('../../feature/activity/activity_detail/presentation/ActivityDetailScreen'), 'ActivityDetailScreen'),
+  ),
   /** Opened with the participants. */
-  [R.attendance]: defineRoute<unknown>(placeholder(R.attendance)),
+  [R.attendance]: defineRoute<ParticipantsInfo>(() => screenOf(import('../../feature/activity/attendance/presentation/AttendanceScreen'), 'AttendanceScreen')),
   [R.taskCalendar]: defineRoute<Date, Date>(() => screenOf(import('./TasksCalendarRouteScreen'), 'TasksCalendarRouteScreen')),
   /** Opened with the task; ends with the task's current status. */
   [R.taskDetails]: defineRoute<TaskBean, TaskStatus>(() =>

@@ -134,6 +134,37 @@ function TaskStrip() {
   );
 }
 
+/**
+ * Searches with the latest typed text once the frame showing the key has been painted: the key
+ * never waits for the list, and keys typed faster than frames cost one search.
+ */
+function useNextFrameSearch(cubit: TasksCubit): { schedule: (text: string) => void; drop: () => void } {
+  const pending = useRef<string | null>(null);
+  const scheduled = useRef(false);
+  return useMemo(
+    () => ({
+      schedule(text: string) {
+        pending.current = text;
+        if (scheduled.current) return;
+        scheduled.current = true;
+        // The frame after the key's own: by then the key has been painted.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            scheduled.current = false;
+            const query = pending.current;
+            pending.current = null;
+            if (query !== null) cubit.performSearch({ query });
+          }),
+        );
+      },
+      drop() {
+        pending.current = null;
+      },
+    }),
+    [cubit],
+  );
+}
+
 interface TaskListAreaProps {
   readonly scrollRef: Ref<HTMLDivElement>;
   readonly onOpen: (bean: TaskBean) => void;
@@ -142,11 +173,13 @@ interface TaskListAreaProps {
 function TaskListArea({ scrollRef, onOpen }: TaskListAreaProps) {
   const cubit = useCubit(TasksCubit);
   const [searchText, setSearchText] = useState('');
+  const search = useNextFrameSearch(cubit);
   useCubitListener(
     cubit,
     (state) => {
       // An opening bar takes the focus itself as it is built.
       if (state.isSearchOpen) return;
+      search.drop();
       setSearchText('');
       cubit.performSearch();
     },
@@ -154,7 +187,7 @@ function TaskListArea({ scrollRef, onOpen }: TaskListAreaProps) {
   );
   const onSearch = (text: string) => {
     setSearchText(text);
-    cubit.performSearch({ query: text });
+    search.schedule(text);
   };
   const texts = useTexts(tasksTexts);
   const taskState = useCubitState(cubit, (s) => s.taskState);

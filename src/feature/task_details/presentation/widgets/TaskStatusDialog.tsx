@@ -5,6 +5,7 @@ import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { AppHelpers } from '../../../../core/utils/AppHelpers';
 import { ActionButtonBorder } from '../../../../core/widgets/ActionButtonBorder';
 import { ActionButtonFilled } from '../../../../core/widgets/ActionButtonFilled';
+import { focusWhenPresented } from '../../../../core/widgets/bottom_sheet/focusWhenPresented';
 import { AppIcon } from '../../../../core/widgets/AppIcon';
 import { buildSearchOutlineInputBorder, outlineBorderStyle } from '../../../../core/widgets/inputs/outlineInputBorders';
 import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
@@ -31,7 +32,7 @@ export function TaskStatusDialog({ hint, isMandatory = false, initialText = '', 
   const field = useRef<HTMLTextAreaElement>(null);
   const titleId = useId();
 
-  useEffect(() => field.current?.focus(), []);
+  useEffect(() => focusWhenPresented(field.current), []);
 
   const checkComment = () => {
     // Not trimmed: blanks pass the required check and are posted as they are.

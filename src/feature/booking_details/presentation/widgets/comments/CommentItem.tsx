@@ -43,7 +43,8 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
   /** When a long press last opened the menu: the context menu event of that same press opens nothing more. */
   const pressOpenedAt = useRef(0);
 
-  const openMenu = async () => {
+  /** From the keyboard the menu takes the focus; from a press it leaves an open on-screen keyboard open. */
+  const openMenu = async (byKeyboard = false) => {
     const element = row.current;
     if (!element || !comment.isUser) return;
     const rect = element.getBoundingClientRect();
@@ -64,7 +65,7 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
       position: { left: screen.width - 20, top: rect.top + 10, right: 20, bottom: 0 },
       borderRadius: 8,
       semanticLabel: texts.menu,
-      autoFocus: false,
+      autoFocus: byKeyboard,
       items: [entry('edit', texts.edit, AppSvgImages.edit), ...(showDelete ? [entry('delete', texts.delete, AppSvgImages.delete)] : [])],
     });
     if (!row.current?.isConnected) return;
@@ -106,7 +107,7 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
     if (!comment.isUser || event.target !== row.current) return;
     if (event.key === 'Enter' || event.key === ' ' || event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
       event.preventDefault();
-      void openMenu();
+      void openMenu(true);
     }
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppSvgImages } from '../../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
+import { focusWhenPresented } from '../../../../../core/widgets/bottom_sheet/focusWhenPresented';
 import { buildCommentOutlineInputBorder, outlineBorderStyle } from '../../../../../core/widgets/inputs/outlineInputBorders';
 import { showSnack } from '../../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../../core/widgets/message_bar/SnackType';
@@ -22,12 +23,15 @@ export function EditCommentBottomSheet({ comment, onClose }: EditCommentBottomSh
   const [text, setText] = useState(comment.comment);
   const field = useRef<HTMLTextAreaElement>(null);
 
-  useEffect(() => {
-    const input = field.current;
-    if (!input) return;
-    input.focus();
-    input.setSelectionRange(input.value.length, input.value.length);
-  }, []);
+  useEffect(
+    () =>
+      focusWhenPresented(field.current, (input) => {
+        input.focus();
+        const area = input as HTMLTextAreaElement;
+        area.setSelectionRange(area.value.length, area.value.length);
+      }),
+    [],
+  );
 
   const onDone = () => {
     // Blanks count as a text: only an empty field is refused.

@@ -1,0 +1,177 @@
+import type { AuthContextBean } from '../../../../../core/app/AuthContextBean';
+import { Cubit } from '../../../../../core/cubits/Cubit';
+import { CancelToken, REQUEST_CANCEL } from '../../../../../core/network/CancelToken';
+import { containsLiterally } from '../../../../../core/utils/containsLiterally';
+import type { ActivityRepository } from '../../data/ActivityRepository';
+import type { Activities } from '../../domain/ActivityResponse';
+import { ActivityData } from '../model/ActivityData';
+import type { ActivityDay } from '../model/ActivityDay';
+import { activityDayOf, fallsOn } from '../model/activityDayOf';
+import { dayPeriodOf } from './dayPeriodOf';
+import { ActivityState } from './ActivityState';
+import { NoActivityType } from './NoActivityType';
+import type { ScrollToTopStream } from './ScrollToTopStream';
+
+/** Stored selection code: every location of the centre is chosen. */
+const ALL_LOCATIONS = 1;
+
+/**
+ * The activities tab: the activity days of one date at the employee's chosen locations, grouped
+ * by location, optionally only the days that carry one of the employee's tasks, and the search.
+ */
+export class ActivityCubit extends Cubit<ActivityState> {
+  /** The last load's groups before the search. */
+  private keptGroups: ActivityData[] = [];
+  private taskSubjectIds = new Set<string>();
+  private searchText = '';
+  private activitiesToken: CancelToken | null = null;
+  private tasksToken: CancelToken | null = null;
+  private locationsToken: CancelToken | null = null;
+  /** Only the newest load may write: a load superseded while it waits drops what it gets. */
+  private generation = 0;
+
+  constructor(
+    private readonly scrollToTopStream: ScrollToTopStream,
+    private readonly repository: ActivityRepository,
+    private readonly clock: () => Date = () => new Date(),
+  ) {
+    super(ActivityState.loading());
+  }
+
+  async getActivities(date: Date): Promise<void> {
+    this.activitiesToken?.cancel(REQUEST_CANCEL);
+    const generation = ++this.generation;
+    const current = () => !this.isClosed && generation === this.generation;
+    this.emit(ActivityState.loading());
+    this.keptGroups = [];
+    const stored = this.repository.currentEmployee.activityLocationStoredData;
+    const context = this.repository.authContext;
+
+    // With "all locations" every load asks for the centre's locations, so one added since the ids
+    // were stored shows too; the stored ids only stand in when the locations can't be had.
+    let currentLocationIds: readonly string[] | null = null;
+    if (stored.selectionCode === ALL_LOCATIONS) {
+      currentLocationIds = await this.getLocation(context, current);
+      if (!current()) return;
+    }
+    if (stored.withMyTask) {
+      await this.getActivityTask(date, context, current);
+      if (!current()) return;
+    }
+
+    const { from, until } = dayPeriodOf(date);
+    const token = new CancelToken();
+    this.activitiesToken = token;
+    const result = await this.repository.getActivities(from, until, context, token);
+    if (!current()) return;
+    if (result.kind === 'error') {
+      if (!result.error.isRequestCancel) this.emit(ActivityState.failed());
+      return;
+    }
+    const activities = result.data?.activities;
+    // A reply without a list is taken as "no activity", so the list never stays loading.
+    if (!activities || activities.length === 0) return this.showNoActivity();
+
+    const chosen = new Set(currentLocationIds ?? stored.selectedLocationIds);
+    const withMyTask = stored.withMyTask;
+    const groups = this.groupsOf(activities, date, chosen, withMyTask);
+    if (groups.length === 0) {
+      this.emit(ActivityState.showActivites([], { noActivityType: withMyTask ? NoActivityType.noMyTask : NoActivityType.noLocation }));
+      return;
+    }
+    this.keptGroups = groups;
+    this.filterActivities();
+  }
+
+  performSearch({ query = '' }: { query?: string } = {}): void {
+    this.searchText = query;
+    // While loading the text only waits for the reply.
+    if (this.state.kind === 'data') this.filterActivities();
+  }
+
+  filterActivities(): void {
+    if (this.searchText === '') {
+      if (this.keptGroups.length === 0) return this.showNoActivity();
+      this.emit(ActivityState.showActivites(this.keptGroups));
+      return;
+    }
+    const query = this.searchText.toLowerCase();
+    const matches = (day: ActivityDay) => [day.description, day.code, day.name, day.location].some((text) => containsLiterally(text, query));
+    const found = this.keptGroups
+      .map((group) => new ActivityData({ locationName: group.locationName, locationId: group.locationId, days: group.days.filter(matches) }))
+      .filter((group) => group.days.length > 0);
+    this.emit(found.length === 0 ? ActivityState.showActivites([], { noActivityType: NoActivityType.noActivitySearch }) : ActivityState.showActivites(found));
+  }
+
+  scrollToTop(): void {
+    if (!this.scrollToTopStream.isClosed) this.scrollToTopStream.add();
+  }
+
+  override async close(): Promise<void> {
+    this.scrollToTopStream.close();
+    this.activitiesToken?.cancel();
+    this.tasksToken?.cancel();
+    this.locationsToken?.cancel();
+    await super.close();
+  }
+
+  /** The ids of the centre's current locations, or null when they could not be had. */
+  private async getLocation(context: AuthContextBean, current: () => boolean): Promise<readonly string[] | null> {
+    this.locationsToken?.cancel(REQUEST_CANCEL);
+    const token = new CancelToken();
+    this.locationsToken = token;
+    const result = await this.repository.getLocations(context, token);
+    if (!current()) return null;
+    if (result.kind === 'error') {
+      if (!result.error.isRequestCancel) this.emit(ActivityState.failed());
+      return null;
+    }
+    const locations = result.data?.locations;
+    if (!locations) return null;
+    if (locations.length > 0 && this.repository.currentEmployee.activityLocationStoredData.selectionCode === ALL_LOCATIONS) {
+      this.repository.setAllLocationSelected(locations);
+    }
+    return locations.map((l) => l.id ?? '');
+  }
+
+  private async getActivityTask(date: Date, context: AuthContextBean, current: () => boolean): Promise<void> {
+    this.tasksToken?.cancel(REQUEST_CANCEL);
+    const token = new CancelToken();
+    this.tasksToken = token;
+    const { from, until } = dayPeriodOf(date);
+    const result = await this.repository.getActivityTask(from, until, this.repository.currentEmployee.id, context, token);
+    if (!current()) return;
+    if (result.kind === 'error') {
+      // The days are then filtered with the subject ids of the last tasks that did come.
+      if (!result.error.isRequestCancel) this.emit(ActivityState.failed());
+      return;
+    }
+    this.taskSubjectIds = new Set((result.data?.employeeTasks ?? []).map((task) => task.subjectId ?? ''));
+  }
+
+  private groupsOf(activities: readonly Activities[], date: Date, chosen: ReadonlySet<string>, withMyTask: boolean): ActivityData[] {
+    const now = this.clock();
+    const byLocation = new Map<string, { locationName: string; days: ActivityDay[] }>();
+    for (const activity of activities) {
+      const locationId = activity.location?.locationId;
+      if (locationId === null || locationId === undefined || !chosen.has(locationId)) continue;
+      const days = (activity.days ?? [])
+        .filter((day) => fallsOn(day.period?.from, date) && (!withMyTask || this.taskSubjectIds.has(day.id ?? '')))
+        .map((day) => activityDayOf(activity, day, now));
+      if (days.length === 0) continue;
+      let group = byLocation.get(locationId);
+      if (!group) {
+        group = { locationName: activity.location?.locationName ?? '', days: [] };
+        byLocation.set(locationId, group);
+      }
+      group.days.push(...days);
+    }
+    return [...byLocation].map(
+      ([locationId, group]) => new ActivityData({ locationName: group.locationName, locationId, days: group.days.sort((a, b) => (a.startTime < b.startTime ? -1 : a.startTime > b.startTime ? 1 : 0)) }),
+    );
+  }
+
+  private showNoActivity(): void {
+    this.emit(ActivityState.showActivites([], { noActivityType: NoActivityType.noActivity }));
+  }
+}

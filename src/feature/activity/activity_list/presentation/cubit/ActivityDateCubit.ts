@@ -1,0 +1,47 @@
+import { Cubit } from '../../../../../core/cubits/Cubit';
+import type { AuthRepository } from '../../../../../core/app/AuthRepository';
+import { AppDateUtils } from '../../../../../core/utils/AppDateUtils';
+import { ActivityDateState } from './ActivityDateState';
+
+/** The day the activities tab shows, the employee's picture, and whether the day is today. */
+export class ActivityDateCubit extends Cubit<ActivityDateState> {
+  private currentDate: Date;
+
+  constructor(
+    date: Date,
+    repository: AuthRepository,
+    private readonly clock: () => Date = () => new Date(),
+  ) {
+    super(new ActivityDateState({ date, profileImage: profileImageOf(repository), isToday: true, isCalendarChange: false }));
+    this.currentDate = date;
+  }
+
+  changeDate(date: Date): void {
+    this.setDate(date, false);
+  }
+
+  changeDateCalendar(date: Date): void {
+    this.setDate(date, true);
+  }
+
+  isSelected(date: Date): boolean {
+    const c = this.currentDate;
+    return date.getFullYear() === c.getFullYear() && date.getMonth() === c.getMonth() && date.getDate() === c.getDate();
+  }
+
+  private setDate(date: Date, isCalendarChange: boolean): void {
+    this.currentDate = date;
+    this.emit(this.state.copyWith({ date, isToday: AppDateUtils.isToday(date, this.clock()), isCalendarChange }));
+  }
+}
+
+function profileImageOf(repository: AuthRepository): string {
+  const path = repository.authEntity.employeePictureUrl ?? '';
+  if (path === '') return '';
+  try {
+    return repository.getConfigurationUrl() + path;
+  } catch {
+    // No valid service URL: no picture rather than a broken tab.
+    return '';
+  }
+}

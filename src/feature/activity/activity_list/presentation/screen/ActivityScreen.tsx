@@ -1,0 +1,205 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { sl } from '../../../../../core/app/sl';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../core/cubits/CubitProvider';
+import { AppSvgImages } from '../../../../../core/constants/AppSvgImages';
+import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
+import { AppDateUtils } from '../../../../../core/utils/AppDateUtils';
+import { CrashlyticsHelper } from '../../../../../core/utils/CrashlyticsHelper';
+import { today } from '../../../../../core/utils/today';
+import { AppIcon } from '../../../../../core/widgets/AppIcon';
+import { BottomSheet } from '../../../../../core/widgets/bottom_sheet/BottomSheet';
+import { showSnack } from '../../../../../core/widgets/message_bar/messageBar';
+import { SnackType } from '../../../../../core/widgets/message_bar/SnackType';
+import { ProfilePicture } from '../../../../../core/widgets/ProfilePicture';
+import { useScreenSize } from '../../../../../core/widgets/useScreenSize';
+import { AppRouteNames } from '../../../../../config/routes/AppRouteNames';
+import { useNavigation } from '../../../../../config/routes/useNavigation';
+import { useLanguage, useTexts } from '../../../../../l10n/texts';
+import { BookingShimmer, CalendarView, CalendarViewScreen, NoBookingData, type CalendarDayHolder } from '../../../../booking';
+import { ActivityRepository } from '../../data/ActivityRepository';
+import { activityTexts } from '../activityTexts';
+import { ActivityCubit } from '../cubit/ActivityCubit';
+import { ActivityDateCubit } from '../cubit/ActivityDateCubit';
+import { ActivitySearchCubit } from '../cubit/ActivitySearchCubit';
+import { NoActivityType } from '../cubit/NoActivityType';
+import { ScrollToTopStream } from '../cubit/ScrollToTopStream';
+import type { ActivityDay } from '../model/ActivityDay';
+import { ActivityListOptionCubit } from '../options/ActivityListOptionCubit';
+import { ActivityListOptionRepository } from '../options/ActivityListOptionRepository';
+import { ActivityListOptionSheet } from '../options/ActivityListOptionSheet';
+import { useStillShown } from '../useStillShown';
+import { ActivityList } from '../views/ActivityList';
+import { SearchActivity } from '../views/SearchActivity';
+import '../views/activity.css';
+
+/** The activities tab of the dashboard. */
+export function ActivityScreen() {
+  const scrollStream = useMemo(() => new ScrollToTopStream(), []);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  useEffect(
+    () =>
+      scrollStream.listen(() => {
+        listRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
+      }),
+    [scrollStream],
+  );
+  return (
+    <CubitProvider
+      create={() => {
+        const cubit = new ActivityCubit(scrollStream, sl.get(ActivityRepository));
+        void cubit.getActivities(today());
+        return cubit;
+      }}
+    >
+      <CubitProvider create={() => new ActivityDateCubit(today(), sl.get(ActivityRepository))}>
+        <CubitProvider create={() => new ActivitySearchCubit()}>
+          <ActivityPage listRef={listRef} />
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+function ActivityPage({ listRef }: { readonly listRef: React.RefObject<HTMLDivElement | null> }) {
+  const texts = useTexts(activityTexts);
+  const language = useLanguage();
+  const navigation = useNavigation();
+  const stillShown = useStillShown();
+  const { height } = useScreenSize();
+  const activityCubit = useCubit(ActivityCubit);
+  const dateCubit = useCubit(ActivityDateCubit);
+  const searchCubit = useCubit(ActivitySearchCubit);
+  const state = useCubitState(ActivityCubit);
+  const dateState = useCubitState(ActivityDateCubit);
+  const isSearchOpen = useCubitState(ActivitySearchCubit, (s) => s.isSearchOpen);
+  const [query, setQuery] = useState('');
+  const [optionsCubit, setOptionsCubit] = useState<ActivityListOptionCubit | null>(null);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const optionsDone = useRef(false);
+
+  useCubitListener(ActivityCubit, (s) => {
+    if (s.kind !== 'data') return;
+    if (s.isError) showSnack(texts.somethingWentWrong, SnackType.error);
+    if (s.noActivityType === NoActivityType.noActivity || s.noActivityType === NoActivityType.noLocation || s.noActivityType === NoActivityType.noMyTask) {
+      searchCubit.showSearch(false);
+    }
+  });
+  useCubitListener(
+    ActivitySearchCubit,
+    (s) => {
+      if (s.isSearchOpen) return;
+      setQuery('');
+      activityCubit.performSearch({ query: '' });
+    },
+    (previous, next) => previous.isSearchOpen !== next.isSearchOpen,
+  );
+
+  const holder = useMemo<CalendarDayHolder>(
+    () => ({
+      get calendarDay() {
+        return dateCubit.state.date;
+      },
+      get isCalendarChange() {
+        return dateCubit.state.isCalendarChange;
+      },
+      subscribe: (listener) => dateCubit.subscribe(() => listener()),
+      isSelected: (day) => dateCubit.isSelected(day),
+      scrollToTop: () => activityCubit.scrollToTop(),
+      changeDate: (day) => dateCubit.changeDate(day),
+      loadDay: (day) => activityCubit.getActivities(day),
+    }),
+    [dateCubit, activityCubit],
+  );
+
+  const openCalendar = async () => {
+    const shownDate = dateCubit.state.date;
+    const result = await navigation.navigate(AppRouteNames.activityCalendar, shownDate);
+    if (!(result instanceof Date) || dateCubit.isSelected(result) || !stillShown()) return;
+    dateCubit.changeDateCalendar(result);
+    void activityCubit.getActivities(result);
+  };
+
+  const openFilters = () => {
+    CrashlyticsHelper.addLog('Bottom sheet => Activity filter');
+    optionsDone.current = false;
+    setOptionsCubit(new ActivityListOptionCubit(new ActivityListOptionRepository()));
+    setOptionsOpen(true);
+  };
+
+  const openDay = (day: ActivityDay) => {
+    void navigation.navigate(AppRouteNames.activityDetails, day);
+  };
+
+  const dateText = AppDateUtils.formatWith(dateState.date, 'dd MMM yyyy', language);
+  return (
+    <div className="activity-page">
+      <header className="activity-header">
+        <button type="button" className="activity-tap" aria-label={texts.profileLabel} onClick={() => void navigation.navigate(AppRouteNames.profile)}>
+          <ProfilePicture imageUrl={dateState.profileImage} />
+        </button>
+        <div className="activity-header__titles">
+          <h1 style={{ ...AppTextStyles.inputTextStyleMedium15, margin: 0 }}>{texts.title}</h1>
+          <button type="button" className="activity-tap" style={{ minHeight: 24, ...AppTextStyles.inputTextStyleRegular5 }} onClick={() => void openCalendar()}>
+            <span style={{ textDecoration: 'underline' }}>{dateText}</span>
+            {dateState.isToday ? ` (${texts.today})` : ''}
+          </button>
+        </div>
+        <AppIcon iconPath={AppSvgImages.menu} onTap={openFilters} label={texts.optionsLabel} />
+      </header>
+      <div className="activity-strip">
+        <CalendarView screen={CalendarViewScreen.activity} holder={holder} />
+      </div>
+      <div className="activity-page__list">
+        {state.kind === 'loading' ? (
+          <BookingShimmer />
+        ) : (
+          <>
+            <SearchActivity
+              isOpen={isSearchOpen}
+              value={query}
+              onChanged={(text) => {
+                setQuery(text);
+                activityCubit.performSearch({ query: text });
+              }}
+              onCancel={() => searchCubit.showSearch(false)}
+            />
+            {state.noActivityType === NoActivityType.none ? (
+              <ActivityList groups={state.activities} scrollRef={listRef} isSearchOpen={isSearchOpen} onPulled={() => searchCubit.showSearch(true)} onOpen={openDay} />
+            ) : (
+              <NoBookingData text={emptyText(state.noActivityType, texts)} showImage={state.noActivityType !== NoActivityType.noActivitySearch} />
+            )}
+          </>
+        )}
+      </div>
+      <BottomSheet
+        isOpen={optionsOpen}
+        heightFraction={Math.max(0.3, (height - 100) / height)}
+        label={texts.listOptions}
+        onDismiss={() => {
+          setOptionsOpen(false);
+          setOptionsCubit(null);
+          if (optionsDone.current && stillShown()) void activityCubit.getActivities(dateCubit.state.date);
+          optionsDone.current = false;
+        }}
+      >
+        {optionsCubit ? (
+          <ActivityListOptionSheet
+            cubit={optionsCubit}
+            onDone={() => {
+              optionsCubit.updateActivityFilters();
+              optionsDone.current = true;
+              setOptionsOpen(false);
+            }}
+          />
+        ) : null}
+      </BottomSheet>
+    </div>
+  );
+}
+
+function emptyText(reason: NoActivityType, texts: (typeof activityTexts)['en']): string {
+  if (reason === NoActivityType.noLocation) return texts.noLocation;
+  if (reason === NoActivityType.noMyTask) return texts.noMyTask;
+  if (reason === NoActivityType.noActivitySearch) return texts.noActivitySearch;
+  return texts.noActivity.toUpperCase();
+}

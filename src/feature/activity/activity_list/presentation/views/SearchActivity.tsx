@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
+import { SearchInputCommon } from '../../../../../core/widgets/inputs/SearchInputCommon';
+import { useTexts } from '../../../../../l10n/texts';
+import { activityTexts } from '../activityTexts';
+import './activity.css';
+
+export interface SearchActivityProps {
+  readonly isOpen: boolean;
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  readonly onCancel: () => void;
+}
+
+/** The search bar above the list; closed it takes no room, open it takes the focus. */
+export function SearchActivity({ isOpen, value, onChanged, onCancel }: SearchActivityProps) {
+  const texts = useTexts(activityTexts);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (isOpen) input.current?.focus();
+  }, [isOpen]);
+  return (
+    <div className="activity-search" style={{ maxHeight: isOpen ? 80 : 0, paddingTop: isOpen ? 8 : 0, paddingBottom: isOpen ? 8 : 0 }} aria-hidden={!isOpen || undefined}>
+      {isOpen ? (
+        <>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <SearchInputCommon value={value} onChanged={onChanged} hintText={texts.searchHint} inputRef={input} />
+          </div>
+          <button type="button" className="activity-tap" style={{ ...AppTextStyles.inputTextStyleMedium19, color: '#1C85E8', padding: '0 8px' }} onClick={onCancel}>
+            {texts.cancel}
+          </button>
+        </>
+      ) : null}
+    </div>
+  );
+}
