@@ -9,6 +9,7 @@ import { appStore } from './core/store/appStore';
 import type { Store } from './core/store/Store';
 import { BookingApiService } from './feature/booking/data/BookingApiService';
 import { BookingRepository } from './feature/booking/data/BookingRepository';
+import { BookingFilterPlacesRepository } from './feature/booking_filter_places/data/BookingFilterPlacesRepository';
 import { ConfigurationSettingsApiService } from './feature/configuration/data/ConfigurationSettingsApiService';
 import { ConfigurationSettingsRepository } from './feature/configuration/data/ConfigurationSettingsRepository';
 import { BookingDetailsApiService } from './feature/booking_details/data/datasources/remote/BookingDetailsApiService';
@@ -72,7 +73,7 @@ export function initInjection({ store = appStore, metrics = new MemoryHttpMetric
   const bookingApi = new BookingApiService(httpClient);
   sl.register(BookingApiService, bookingApi);
   sl.register(BookingRepository, new BookingRepository(bookingApi, store));
-  //   BookingFilterPlacesRepository (the same BookingApiService),
+  sl.register(BookingFilterPlacesRepository, new BookingFilterPlacesRepository(bookingApi, store));
   const activityApi = new ActivityApiService(httpClient);
   sl.register(ActivityApiService, activityApi);
   const activityLocationApi = new ActivityLocationApiService(httpClient);

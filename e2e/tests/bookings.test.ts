@@ -53,7 +53,8 @@ describe('the bookings tab', () => {
         await groupHeader(page, 'Meeting rooms - First floor meeting rooms').waitFor();
         const groups = await list(page).locator(':scope > [role=listitem]').count();
         assert.equal(groups, 2, 'the hall and the meeting rooms hold my tasks today');
-        assert.match(await tab.getByRole('group', { name: /days/i }).or(tab.locator('.booking-page__header')).first().ariaSnapshot(), /Bookings/);
+        const snapshot = await page.locator('.booking-page').ariaSnapshot();
+        for (const part of ['heading "Bookings"', 'button "Profile"', 'button "List Options"', 'list "Bookings"']) assert.ok(snapshot.includes(part), `${part} in\n${snapshot}`);
 
         await groupHeader(page, 'Meeting rooms - First floor meeting rooms').click();
         await tab.getByRole('button', { name: /PARTY/ }).waitFor();
@@ -80,6 +81,11 @@ describe('the bookings tab', () => {
         await tab.getByRole('button', { name: 'Cancel' }).click();
         await groupHeader(page, 'Sports hall - Sports hall, ground floor').waitFor();
         assert.equal(await search.inputValue(), '');
+
+        // A card opens its booking details.
+        await groupHeader(page, 'Meeting rooms - First floor meeting rooms').click();
+        await tab.getByRole('button', { name: /PARTY/ }).click();
+        await page.waitForURL((url) => url.pathname === '/booking-details');
         assert.deepEqual(problems.errors, []);
       }),
     );
@@ -96,14 +102,73 @@ describe('the bookings tab', () => {
         await tab.getByText('NO BOOKING FOUND!').waitFor();
         await tab.getByText(dayText(inDays(1))).waitFor();
 
+        // The month calendar: its marks, the day it was opened with, and a day handed back.
         backOffice.clearFaults();
-        await tab.getByRole('button', { name: fullDate(inDays(2)), exact: true }).click();
+        await tab.getByText(dayText(inDays(1))).click();
+        const calendar = page.locator('.booking-calendar');
+        const monthTitle = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(inDays(1));
+        await calendar.getByRole('heading', { name: new RegExp(monthTitle, 'i') }).waitFor();
+        const opened = calendar.getByRole('button', { name: fullDate(inDays(1)), exact: true });
+        assert.equal(await opened.getAttribute('aria-pressed'), 'true');
+        assert.match(await calendar.ariaSnapshot(), /button "Today"/);
+        await page.waitForFunction(() => document.querySelectorAll('.calendar-cell[data-has-events="true"]').length > 0);
+        const target = inDays(3);
+        if (target.getMonth() === inDays(1).getMonth()) {
+          await calendar.getByRole('button', { name: fullDate(target), exact: true }).click();
+          await tab.getByText(dayText(target)).waitFor();
+          await calendar.getByRole('button', { name: 'Today' }).waitFor({ state: 'detached' }).catch(() => undefined);
+        }
+
+        await page.locator('.booking-page').getByRole('button', { name: fullDate(inDays(2)), exact: true }).click();
         await tab.getByText(dayText(inDays(2))).waitFor();
         await tab.locator('[role=list] > [role=listitem]').first().waitFor();
         const asked = backOffice.requests().filter((r) => r.path === RESERVATIONS).at(-1)!.body as { SearchCriteria: { StartTime: string; EndTime: string } };
         assert.match(asked.SearchCriteria.StartTime, /t00:00:00\.000$/);
         assert.match(asked.SearchCriteria.EndTime, /t23:59:59\.000$/);
         assert.deepEqual(problems.errors.filter((e) => !e.includes('500')), []);
+      }),
+    );
+
+    test(`"List Options" changes what shows and survives a reload; the places sheet narrows the list (${size.name})`, { timeout: 90_000 }, () =>
+      onPage(browser, size, 'bookings filter', async (page, problems) => {
+        await signedIn(page);
+        const tab = shownPage(page);
+        await groupHeader(page, 'Sports hall - Sports hall, ground floor').waitFor();
+        const reservationCalls = () => backOffice.requests().filter((r) => r.path === RESERVATIONS).length;
+
+        await tab.getByRole('button', { name: 'List Options' }).click();
+        const sheet = page.locator('.booking-filter');
+        await sheet.getByRole('heading', { name: 'List Options' }).waitFor();
+        assert.match(await sheet.ariaSnapshot(), /checkbox "With my tasks"/);
+        await sheet.getByRole('checkbox', { name: 'With my tasks' }).click();
+        await sheet.getByRole('radio', { name: 'Customer' }).click();
+        const before = reservationCalls();
+        await sheet.getByRole('button', { name: 'Done' }).click();
+        await groupHeader(page, 'Swimming pool - Indoor pool, 25 m').waitFor();
+        await groupHeader(page, 'Tennis park - Outdoor clay courts').waitFor();
+        assert.equal(reservationCalls(), before, 'only a filter change: the day is filtered again, not loaded');
+
+        // Only the meeting rooms' places stay chosen.
+        await tab.getByRole('button', { name: 'List Options' }).click();
+        await sheet.getByRole('button', { name: /Places and infrastructures \(4\)/ }).click();
+        const places = page.locator('.places-page');
+        await places.getByRole('heading', { name: 'Places and infrastructure' }).waitFor();
+        await places.getByRole('checkbox', { name: 'Select all' }).waitFor();
+        assert.match(await places.ariaSnapshot(), /checkbox "Meeting rooms - First floor meeting rooms"/);
+        await places.getByRole('checkbox', { name: 'Select all' }).click();
+        await places.getByRole('checkbox', { name: 'Meeting rooms - First floor meeting rooms' }).click();
+        assert.equal(await places.getByRole('checkbox', { name: 'Select all' }).getAttribute('aria-checked'), 'mixed');
+        await places.getByRole('button', { name: 'Back' }).click();
+        await sheet.getByRole('button', { name: /Places and infrastructures \(1\)/ }).waitFor();
+        await sheet.getByRole('button', { name: 'Done' }).click();
+        await tab.getByRole('button', { name: /Marie \(Mia\) Dubois/ }).or(groupHeader(page, 'Meeting rooms - First floor meeting rooms')).first().waitFor();
+        await page.waitForFunction(() => document.querySelectorAll('[aria-label="Bookings"] > [role=listitem]').length === 1);
+
+        await page.reload();
+        await groupHeader(page, 'Meeting rooms - First floor meeting rooms').waitFor();
+        await shownPage(page).getByRole('button', { name: /Marie \(Mia\) Dubois/ }).waitFor();
+        assert.equal(await shownPage(page).locator('[aria-label="Bookings"] > [role=listitem]').count(), 1);
+        assert.deepEqual(problems.errors, []);
       }),
     );
   }

@@ -1,5 +1,5 @@
 import type { DashboardTabScreens } from '../../feature/dashboard/presentation/DashboardTab';
-import { BookingScreen } from '../../feature/booking/presentation/screen/BookingScreen';
+import { BookingTabScreen } from './BookingTabScreen';
 import { DashboardScreen } from '../../feature/dashboard/presentation/DashboardScreen';
 import { ActivityScreen } from '../../feature/activity/activity_list/presentation/screen/ActivityScreen';
 import { TaskTabScreen } from './TaskTabScreen';
@@ -9,7 +9,7 @@ import { TaskTabScreen } from './TaskTabScreen';
  * the route layer hands them in; each feature puts its page on its own line.
  */
 const dashboardTabScreens: DashboardTabScreens = Object.freeze({
-  bookings: BookingScreen,
+  bookings: BookingTabScreen,
   activity: ActivityScreen,
   task: TaskTabScreen,
 });

@@ -5,13 +5,11 @@ import type { ActivityDay } from '../../feature/activity/activity_list';
 import type { ParticipantsInfo } from '../../feature/activity/attendance';
 import { defineRoute, screenOf, type AnyRouteDefinition, type ArgsOfRoute, type ResultOfRoute } from './RouteDefinition';
 
-const placeholder = (name: AppRouteName) => () => import('./placeholderScreens').then((m) => m.placeholderScreen(name));
-
 /**
  * Every screen the app opens by name, with the argument it is opened with and the result it ends
- * with (`defineRoute<Args, Result>`). A feature registers its screen by replacing the loader of
- * its entry, e.g. `defineRoute<Date, Date>(() => import('../../feature/booking_calendar/presentation/BookingCalendarScreen'))`,
- * and its argument type where it is still `unknown`. Names outside the table open the login screen.
+ * with (`defineRoute<Args, Result>`), each loaded on first use. Screens that need another
+ * feature's repositories get them from a small route screen here. Names outside the table open
+ * the login screen.
  */
 export const routeTable = {
   [R.onboarding]: defineRoute(() => screenOf(import('../../feature/onboarding/presentation/OnboardingScreen'), 'OnboardingScreen')),
@@ -22,7 +20,9 @@ export const routeTable = {
   /** Ends with the scanned text. */
   [R.scan]: defineRoute<void, string>(() => screenOf(import('../../feature/scan/presentation/ScanQrScreen'), 'ScanQrScreen')),
   /** Opened with the shown day; ends with the chosen day. */
-  [R.bookingCalendar]: defineRoute<Date, Date>(placeholder(R.bookingCalendar)),
+  [R.bookingCalendar]: defineRoute<Date, Date>(() =>
+    screenOf(import('../../feature/booking_calendar/presentation/BookingCalendarScreen'), 'BookingCalendarScreen'),
+  ),
   [R.activityCalendar]: defineRoute<Date, Date>(() =>
     screenOf(import('../../feature/activity/activity_list/presentation/calendar/ActivityCalendarScreen'), 'ActivityCalendarScreen'),
   ),

@@ -21,3 +21,8 @@ export { Places } from './domain/Places';
 export { InfrastructureResponse } from './domain/InfrastructureResponse';
 export { BookingRequest } from './domain/BookingRequest';
 export { InfrastructureRequest } from './domain/InfrastructureRequest';
+export { BookingApiService } from './data/BookingApiService';
+export { BookingItem, type BookingItemProps } from './presentation/views/BookingItem';
+export type { BookingFilterSheetProps } from './presentation/model/BookingFilterSheetProps';
+export { BookingRepository } from './data/BookingRepository';
+export { dayWindow as dayWindowOf, WIRE_PATTERN } from './presentation/cubit/dayWindow';

@@ -122,5 +122,5 @@ export async function bookingSession(filter: Partial<FilterData> = {}, allowed: 
   const { store } = await memoryAppStore({ currentEmployeeId: EMPLOYEE_ID, employees: new Map([[EMPLOYEE_ID, employee]]) });
   const api = new FakeBookingApi();
   const repository = new BookingRepository(api, store);
-  return { api, repository, filter: () => repository.currentEmployee.filterData };
+  return { api, repository, store, filter: () => repository.currentEmployee.filterData };
 }

@@ -43,7 +43,6 @@ export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
   const dateState = useCubitState(BookingDateCubit);
   const isSearchOpen = useCubitState(BookingSearchCubit, (s) => s.isSearchOpen);
   const { navigate } = useNavigation();
-  const [text, setText] = useState('');
   const [filterOpen, setFilterOpen] = useState(false);
   const input = useRef<HTMLInputElement | null>(null);
   const shown = useRef(true);
@@ -73,7 +72,6 @@ export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
       input.current?.focus();
       return;
     }
-    setText('');
     bookingCubit.performSearch();
   }, [isSearchOpen, bookingCubit]);
 
@@ -128,13 +126,13 @@ export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
     [navigate],
   );
 
-  const search = useCallback(
-    (query: string) => {
-      setText(query);
-      bookingCubit.performSearch({ query });
-    },
-    [bookingCubit],
-  );
+  const search = useCallback((query: string) => bookingCubit.performSearch({ query }), [bookingCubit]);
+  const closeSearch = useCallback(() => searchCubit.showSearch(false), [searchCubit]);
+  const openSearch = useCallback(() => searchCubit.showSearch(true), [searchCubit]);
+  const setInput = useCallback((element: HTMLInputElement | null) => {
+    input.current = element;
+  }, []);
+  const onDay = useCallback(() => report(openCalendar()), [openCalendar]);
 
   return (
     <div className="booking-page">
@@ -143,7 +141,7 @@ export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
         isToday={dateState.isToday}
         profileImage={dateState.profileImage}
         onProfile={openProfile}
-        onDay={() => report(openCalendar())}
+        onDay={onDay}
         onFilter={openFilter}
       />
       <div className="booking-page__strip">
@@ -152,18 +150,10 @@ export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
       <BookingArea
         scrollRef={scrollRef}
         search={
-          <SearchBooking
-            isOpen={isSearchOpen}
-            text={text}
-            onChanged={search}
-            onCancel={() => searchCubit.showSearch(false)}
-            inputRef={(element) => {
-              input.current = element;
-            }}
-          />
+          <SearchBooking isOpen={isSearchOpen} onChanged={search} onCancel={closeSearch} inputRef={setInput} />
         }
         isSearchOpen={isSearchOpen}
-        onOpenSearch={() => searchCubit.showSearch(true)}
+        onOpenSearch={openSearch}
         onTap={openBooking}
       />
       {FilterSheet ? <FilterSheet isOpen={filterOpen} onClosed={filterClosed} /> : null}

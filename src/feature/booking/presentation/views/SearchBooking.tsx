@@ -1,3 +1,4 @@
+import { memo, useEffect, useState } from 'react';
 import { AppTextClasses } from '../../../../core/constants/AppTextClasses';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { SearchInputCommon } from '../../../../core/widgets/inputs/SearchInputCommon';
@@ -7,15 +8,22 @@ import './SearchBooking.css';
 
 export interface SearchBookingProps {
   readonly isOpen: boolean;
-  readonly text: string;
+  /** Runs with each typed text; the bar empties itself when it closes. */
   readonly onChanged: (text: string) => void;
   readonly onCancel: () => void;
   readonly inputRef: (element: HTMLInputElement | null) => void;
 }
 
-/** The search bar above the list; closed it takes no room. */
-export function SearchBooking({ isOpen, text, onChanged, onCancel, inputRef }: SearchBookingProps) {
+/**
+ * The search bar above the list; closed it takes no room. It keeps its own text, so a keystroke
+ * renders the bar and the list, not the page around them.
+ */
+export const SearchBooking = memo(function SearchBooking({ isOpen, onChanged, onCancel, inputRef }: SearchBookingProps) {
   const texts = useTexts(bookingTexts);
+  const [text, setText] = useState('');
+  useEffect(() => {
+    if (!isOpen) setText('');
+  }, [isOpen]);
   return (
     <div className={`search-booking${isOpen ? ' search-booking--open' : ''}`} inert={!isOpen}>
       <div className="search-booking__clip">
@@ -23,7 +31,10 @@ export function SearchBooking({ isOpen, text, onChanged, onCancel, inputRef }: S
           <div className="search-booking__field">
             <SearchInputCommon
               value={text}
-              onChanged={onChanged}
+              onChanged={(value) => {
+                setText(value);
+                onChanged(value);
+              }}
               hintText={texts.searchHint}
               style={AppTextStyles.inputTextStyleRegular7}
               hintStyle={AppTextStyles.inputTextStyleRegular11}
@@ -37,4 +48,4 @@ export function SearchBooking({ isOpen, text, onChanged, onCancel, inputRef }: S
       </div>
     </div>
   );
-}
+});

@@ -73,12 +73,32 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     animation.current = null;
   };
 
+  // A strip on a page hidden under another one can't scroll: the position waits until it shows.
+  const hiddenLeft = useRef<number | null>(null);
   const scrollTo = useCallback((left: number) => {
     const element = scroller.current;
     if (!element) return;
+    if (element.closest('.ion-page-hidden') !== null) {
+      hiddenLeft.current = left;
+      return;
+    }
+    hiddenLeft.current = null;
     element.scrollLeft = left;
     setScrollLeft(element.scrollLeft);
   }, []);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === 0 || element.closest('.ion-page-hidden') !== null) return;
+      setViewport(element.clientWidth);
+      if (hiddenLeft.current !== null) scrollTo(hiddenLeft.current);
+      else setScrollLeft(element.scrollLeft);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [scrollTo]);
 
   const jumpToIndex = useCallback(
     (index: number) => {

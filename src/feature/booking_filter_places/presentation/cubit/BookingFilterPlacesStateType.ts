@@ -1,0 +1,6 @@
+export enum BookingFilterPlacesStateType {
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+  noInfraStructureAllowed = 'noInfraStructureAllowed',
+}
