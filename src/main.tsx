@@ -27,7 +27,6 @@ import { AppHelpers } from './core/utils/AppHelpers';
 import { CrashlyticsHelper } from './core/utils/CrashlyticsHelper';
 import { setDebugPrinter } from './core/utils/debugPrint';
 import { dotenv } from './core/utils/dotenv';
-import { initInjection } from './injectionContainer';
 import { AppLocale } from './l10n/AppLocale';
 
 const restart = () => window.location.reload();
@@ -40,7 +39,19 @@ async function main(): Promise<void> {
   try {
     platform = platformAdapters();
     platform.splash.show();
-    await startupStep('config', 'load .env', () => loadEnvAsset(dotenv, assetUrl('.env')));
+    const { boxFiles, secureStorage } = platform;
+    // The .env request goes out first, ahead of the chunks below on the page's few connections.
+    const envLoaded = startupStep('config', 'load .env', () => loadEnvAsset(dotenv, assetUrl('.env')));
+    envLoaded.catch(() => undefined);
+    // Work that needs nothing from the steps before it starts now and is awaited at its place
+    // in the order: the container's code (the HTTP layer and the features' data layers, a chunk
+    // of their own) and the store's files and key. Until their step they only stand ready.
+    const injection = import('./injectionContainer');
+    appStore.reportWriteError = (error) => CrashlyticsHelper.recordError(error, false);
+    const storeOpened = initAppStore(appStore, boxFiles, secureStorage);
+    injection.catch(() => undefined);
+    storeOpened.catch(() => undefined);
+    await envLoaded;
     const reporting = await startupStep('other', 'crash reporting', () =>
       startReporting(
         { isNative: platform!.isNative, hasServiceConfiguration: import.meta.env.VITE_ANDROID_SERVICE_CONFIG === 'true', print: import.meta.env.DEV ? console : null },
@@ -49,24 +60,24 @@ async function main(): Promise<void> {
     );
     setDebugPrinter(null);
     installErrorRouting(window);
-    appStore.reportWriteError = (error) => CrashlyticsHelper.recordError(error, false);
-    const { boxFiles, secureStorage } = platform;
-    await startupStep('storage', 'open store', () => initAppStore(appStore, boxFiles, secureStorage));
-    await startupStep('other', 'fill container', () => initInjection({ store: appStore, metrics: reporting.httpMetrics }));
+    await startupStep('storage', 'open store', () => storeOpened);
+    await startupStep('other', 'fill container', async () => (await injection).initInjection({ store: appStore, metrics: reporting.httpMetrics }));
     const updates = platform.appUpdate ? new AppUpdateOperations(platform.appUpdate) : null;
     // The about page offers the same update operations as the root.
     if (updates) sl.register(AppUpdateOperations, updates);
     AppHelpers.useUrlLauncher(platform.urlLauncher);
     appLifecycle.install(platform.lifecycle);
     appDeviceType.install(new DeviceTypeHolder({ viewSize: windowViewSize, orientation: platform.orientation }));
+    const authRepository = sl.get(AuthRepository);
+    // The first screen's code comes while the splash is still up, beside the images; a failure
+    // shows in its page. The session is read again, unchanged, when the root's holder is made.
+    const firstScreenCode = routeTable[firstRouteOf(authRepository.getAuthState())].preload().catch(() => undefined);
     await startupStep('other', 'preload images', () => AppSvgImages.loadSvgImg());
 
-    const authRepository = sl.get(AuthRepository);
     const authCubit = new AuthCubit(authRepository, platform.appInfo);
     const first = firstRouteOf(authCubit.state);
     rootNavigator.start(first);
-    // The first screen's code comes while the splash is still up; a failure shows in its page.
-    await routeTable[first].preload().catch(() => undefined);
+    await firstScreenCode;
 
     if (import.meta.env.PROD && platform.browserUpdate) {
       // Before the root's update check, which waits for it.

@@ -132,7 +132,7 @@ describe('activities and attendance', () => {
         assert.equal(await details.getByTestId('present-count').innerText(), '0');
         assert.equal(await details.getByTestId('absent-count').innerText(), '7');
         // The linked tasks: lotte's own first, the planner's marked as another's.
-        await page.getByRole('button', { name: 'TASKS' }).click();
+        await page.getByRole('button', { name: 'TASKS', exact: true }).click();
         await page.getByRole('button', { name: /Prepare the pool toys/ }).waitFor();
         assert.match(await page.getByText('Coach the group').locator('xpath=..').innerText(), /Assigned to other/);
         await details.getByRole('button', { name: 'Mark Attendance' }).click();

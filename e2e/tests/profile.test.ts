@@ -5,6 +5,7 @@ import { startBackOffice, type BackOfficeInstance } from '../../backoffice/serve
 import { expectBar, onRoute, openProfile, shownPage, signIn, signedIn } from '../support/appFlow';
 import { launchChromium, onPage, SIZES } from '../support/browser';
 import { qrFeed } from '../support/qrFeed';
+import { HALL, openBooking, openCard, topSheet } from '../support/bookingDetailsFlow';
 
 async function tabs(page: Page): Promise<string[]> {
   await shownPage(page).getByRole('tab').first().waitFor();
@@ -114,6 +115,29 @@ describe('the profile page', () => {
         await expectBar(page, 'status', 'Configuration successful');
         await page.reload();
         await onRoute(page, '/login');
+        assert.deepEqual(problems.errors, []);
+      }),
+    );
+
+    test(`the pound changes how amounts are written (${size.name})`, { timeout: 120_000 }, () =>
+      onPage(browser, size, 'profile currency amounts', async (page, problems) => {
+        await signedIn(page);
+        await openProfile(page);
+        await shownPage(page).getByRole('button', { name: /^Currency/ }).click();
+        await page.getByRole('radiogroup', { name: 'Choose currency' }).getByRole('radio', { name: /Pound/ }).click();
+        await page.getByRole('button', { name: 'Done' }).click();
+        await shownPage(page).getByRole('button', { name: 'Currency Pound (£)' }).waitFor();
+        await topSheet(page).waitFor({ state: 'detached' });
+        await shownPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+        await onRoute(page, '/dashboard');
+        await shownPage(page).getByRole('tab', { name: 'Bookings' }).click();
+        const details = await openBooking(page, HALL);
+        await openCard(details, 'Rentals');
+        await details.getByRole('button', { name: 'View Rental Orders and Articles' }).click();
+        const sheet = topSheet(page);
+        await sheet.getByText('RENTAL ORDER - 10452').waitFor();
+        await sheet.getByText(/^£86\.50?$/).waitFor();
+        assert.equal(await sheet.getByText(/€/).count(), 0);
         assert.deepEqual(problems.errors, []);
       }),
     );

@@ -1,5 +1,6 @@
 import { BoxLockedError } from '../core/platform/box_files/BoxFiles';
-import { BoxUnreadableError } from '../core/store/Box';
+// Its own module: importing it from the box would bring the store engine into the first download.
+import { BoxUnreadableError } from '../core/store/BoxUnreadableError';
 
 /** The part of start-up that failed, which decides what the user is told. */
 export type StartupStage = 'config' | 'storage' | 'unreadable' | 'locked' | 'other';

@@ -1,20 +1,8 @@
 import type { DemoComment } from '../../data/demoRecords';
 import type { DemoCentre } from '../../data/DemoCentre';
-import { commentDateTime } from '../../data/replyTimes';
+import { commentAttachmentJson } from '../commentAttachmentJson';
 
 /** A task comment as the back office stores it: an "attachment" of the task. */
 export function commentJson(c: DemoComment, centre: DemoCentre, utcOffsetMinutes: number, includeName = true) {
-  const author = centre.employee(c.employeeId);
-  return {
-    employeeTaskId: c.taskId,
-    id: c.id,
-    createdByEmployeeId: c.createdByEmployeeId,
-    description: null,
-    comment: c.comment,
-    attachment: null,
-    employeeId: c.employeeId,
-    employeeName: includeName && author ? { first: author.first, last: author.last, middle: null, initials: `${author.first[0]}${author.last[0]}` } : null,
-    creationDate: commentDateTime(c.created, utcOffsetMinutes),
-    modificationDate: c.modified ? commentDateTime(c.modified, utcOffsetMinutes) : null,
-  };
+  return commentAttachmentJson({ employeeTaskId: c.taskId }, c, c.createdByEmployeeId, centre, utcOffsetMinutes, includeName);
 }

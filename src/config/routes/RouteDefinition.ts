@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 
 type ScreenModule = { default: ComponentType };
 
@@ -8,7 +8,12 @@ type ScreenModule = { default: ComponentType };
  * compiler; at run time an argument is whatever the opener passed.
  */
 export interface RouteDefinition<Args, Result> {
-  readonly screen: LazyExoticComponent<ComponentType>;
+  /**
+   * The screen; once its code has arrived it renders at once. A lazy component suspends on its
+   * first render even when its code is there, which holds the page back for React's reveal
+   * throttle and the outlet's page wait (about 300 ms each).
+   */
+  readonly screen: ComponentType;
   /** Fetches the screen's code without showing it; a failed fetch is tried again next time. */
   preload(): Promise<void>;
   readonly argsType?: (args: Args) => void;
@@ -34,10 +39,18 @@ export function defineRoute<Args = void, Result = void>(load: () => Promise<Scre
     });
     return pending;
   };
+  let loaded: ComponentType | null = null;
+  const fetchAndKeep = () =>
+    fetchOnce().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  const Lazy = lazy(fetchAndKeep);
+  const Screen = () => createElement(loaded ?? Lazy);
   return {
-    screen: lazy(fetchOnce),
+    screen: Screen,
     preload: async () => {
-      await fetchOnce();
+      await fetchAndKeep();
     },
   };
 }

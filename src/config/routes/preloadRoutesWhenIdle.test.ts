@@ -2,32 +2,32 @@ import { AppNavigator } from './AppNavigator';
 import type { AnyRouteDefinition } from './RouteDefinition';
 import { preloadRoutesWhenIdle } from './preloadRoutesWhenIdle';
 
-function setup(first: '/login' | '/dashboard') {
+function setup(first?: '/onboarding' | '/dashboard') {
   const navigator = new AppNavigator(() => {});
-  navigator.start(first);
+  if (first) navigator.start(first);
   const fetched: string[] = [];
   const route = (name: string) => ({ preload: async () => void fetched.push(name) }) as unknown as AnyRouteDefinition;
   const idle: (() => void)[] = [];
-  preloadRoutesWhenIdle(navigator, { '/profile': route('/profile'), '/task-details': route('/task-details') }, (run) => idle.push(run));
+  preloadRoutesWhenIdle(navigator, { '/scan': route('/scan'), '/task-details': route('/task-details') }, (run) => idle.push(run));
   return { navigator, fetched, idle };
 }
 
 describe('preloadRoutesWhenIdle', () => {
-  it('fetches every screen once the dashboard is up and the page is idle, and only once', () => {
-    const { navigator, fetched, idle } = setup('/login');
-    void navigator.navigate('/scan');
-    expect(idle).toHaveLength(0);
-    navigator.navigateClear('/dashboard', true);
-    void navigator.navigate('/profile');
-    navigator.pop();
+  it.each(['/onboarding', '/dashboard'] as const)('fetches every screen once the page is idle after the first screen %s, and only once', (first) => {
+    const { navigator, fetched, idle } = setup(first);
     expect(idle).toHaveLength(1);
     expect(fetched).toEqual([]);
     idle[0]!();
-    expect(fetched).toEqual(['/profile', '/task-details']);
+    expect(fetched).toEqual(['/scan', '/task-details']);
+    void navigator.navigate('/scan');
+    navigator.navigateClear('/dashboard', true);
+    expect(idle).toHaveLength(1);
   });
 
-  it('starts at once when the app opens on the dashboard', () => {
-    const { idle } = setup('/dashboard');
+  it('waits for the first screen when the navigator has none yet', () => {
+    const { navigator, idle } = setup();
+    expect(idle).toHaveLength(0);
+    navigator.start('/login');
     expect(idle).toHaveLength(1);
   });
 });

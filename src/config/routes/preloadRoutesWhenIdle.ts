@@ -1,23 +1,20 @@
+import { whenIdle } from '../../core/utils/whenIdle';
 import type { AppNavigator } from './AppNavigator';
-import { AppRouteNames } from './AppRouteNames';
 import type { AnyRouteDefinition } from './RouteDefinition';
 import { routeTable } from './routeTable';
 
 type IdleScheduler = (run: () => void) => void;
 
-const whenIdle: IdleScheduler = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 1000);
-};
 
 /**
- * Fetches the code of every screen once the dashboard is up and the page is idle, so a screen
- * opened from it shows at once instead of after a blank moment. Runs once; returns the stop.
+ * Fetches the code of every screen once the first screen is up and the page is idle, so whatever
+ * a screen pushes shows at once instead of after a blank moment, and a screen added to the route
+ * table is covered without a word. Runs once; returns the stop.
  */
 export function preloadRoutesWhenIdle(
   navigator: AppNavigator,
   routes: Readonly<Record<string, AnyRouteDefinition>> = routeTable,
-  schedule: IdleScheduler = whenIdle,
+  schedule: IdleScheduler = (run) => void whenIdle(run),
 ): () => void {
   let done = false;
   const start = () => {
@@ -31,9 +28,7 @@ export function preloadRoutesWhenIdle(
       }
     });
   };
-  const stop = navigator.onTopChange((top) => {
-    if (top.route === AppRouteNames.dashboard) start();
-  });
-  if (navigator.top?.route === AppRouteNames.dashboard) start();
+  const stop = navigator.onTopChange(start);
+  if (navigator.top) start();
   return stop;
 }

@@ -107,8 +107,10 @@ const sharedCache = new SvgPictureCache();
 
 /**
  * The SVG icons, plus `loadSvgImg()`, which start-up awaits so that the first screens' icons are
- * decoded before the first paint. It resolves with the icons that could not be loaded (empty when
- * all loaded) and never rejects; later icons decode on first use.
+ * at hand before the first paint. They are fetched side by side and left to the first paint to
+ * decode: decoding all fifteen up front cost more main-thread time than any first screen shows
+ * icons (onboarding shows none), and the tinted ones are decoded again as masks anyway. It
+ * resolves with the icons that could not be loaded (empty when all loaded) and never rejects.
  */
 export const AppSvgImages = Object.freeze({
   ...AppSvgIcons,

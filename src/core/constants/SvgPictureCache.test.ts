@@ -28,8 +28,8 @@ describe('AppSvgImages.loadSvgImg', () => {
     expect(loader.mock.calls).toEqual([[AppSvgImages.navTask]]);
   });
 
-  it('resolves with every icon named when the decoder is missing altogether', async () => {
-    // Node has no Image: the default loader fails for each icon, and still nothing rejects.
+  it('resolves with every icon named when no asset can be fetched at all', async () => {
+    // Outside a page the icons' relative URLs cannot be fetched: each fails, and still nothing rejects.
     await expect(AppSvgImages.loadSvgImg(new SvgPictureCache())).resolves.toEqual([...firstScreenSvgIcons]);
   });
 });

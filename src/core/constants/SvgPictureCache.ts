@@ -1,13 +1,13 @@
-import { loadImageElement } from './loadImageElement';
+import { fetchAssetBytes } from './fetchAssetBytes';
 
-/** Loads one picture and returns what must be kept to keep it decoded. */
+/** Loads one picture and returns what the cache keeps of it. */
 export type SvgLoader = (url: string) => Promise<unknown>;
 
-/** Pictures decoded ahead of first use, keyed by URL. */
+/** Pictures loaded ahead of first use, keyed by URL. */
 export class SvgPictureCache {
   private readonly pictures = new Map<string, unknown>();
 
-  constructor(private readonly loader: SvgLoader = loadImageElement) {}
+  constructor(private readonly loader: SvgLoader = fetchAssetBytes) {}
 
   has(url: string): boolean {
     return this.pictures.has(url);

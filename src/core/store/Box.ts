@@ -1,4 +1,8 @@
 import type { BoxFileLock, BoxFiles } from '../platform/box_files/BoxFiles';
+import { boxFileNames, type BoxFileNames } from './boxFileNames';
+import { BoxUnreadableError } from './BoxUnreadableError';
+
+export { BoxUnreadableError };
 import { AesCbcCipher } from './AesCbcCipher';
 import type { AdapterRegistry } from './AdapterRegistry';
 import { BinaryReader } from './BinaryReader';
@@ -12,17 +16,6 @@ const COMPACT_OBSOLETE_FRAMES = 60;
 /** … and they outnumber the live keys by more than this ratio. */
 const COMPACT_RATIO = 0.15;
 
-export interface BoxFileNames {
-  readonly data: string;
-  readonly compaction: string;
-  readonly lock: string;
-}
-
-/** The store name in lower case with one extension per file. */
-export function boxFileNames(name: string): BoxFileNames {
-  const base = name.toLowerCase();
-  return { data: `${base}.box`, compaction: `${base}.boxc`, lock: `${base}.lock` };
-}
 
 export interface BoxOptions {
   readonly files: BoxFiles;
@@ -53,20 +46,6 @@ export class BoxClosedError extends Error {
   }
 }
 
-/**
- * A frame that passed its checksum but whose content cannot be read (written by a newer build, or
- * damaged before its checksum was made). Such a file is not cut: every start fails on it the same
- * way until the user sets it aside. `cause` is the decoding error.
- */
-export class BoxUnreadableError extends Error {
-  constructor(
-    readonly boxName: string,
-    cause: unknown,
-  ) {
-    super(`The box ${boxName} cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
-    this.name = 'BoxUnreadableError';
-  }
-}
 
 /**
  * An open box: an in-memory table of the latest value per key over a file of encrypted frames.

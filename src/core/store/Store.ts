@@ -1,7 +1,7 @@
 import type { BoxFiles } from '../platform/box_files/BoxFiles';
-import { AesCbcCipher } from './AesCbcCipher';
 import { AdapterRegistry } from './AdapterRegistry';
-import { Box, boxFileNames } from './Box';
+import type { Box } from './Box';
+import { boxFileNames } from './boxFileNames';
 import type { StoreObject } from './StoreObject';
 import type { TypeAdapter } from './TypeAdapter';
 
@@ -18,6 +18,7 @@ export class BoxNotFoundError extends Error {
  */
 export class Store {
   private files: BoxFiles | null = null;
+  private engineCode: Promise<[typeof import('./AesCbcCipher'), typeof import('./Box')]> | null = null;
   private readonly registry = new AdapterRegistry();
   private readonly boxes = new Map<string, Box<unknown>>();
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
@@ -30,6 +31,20 @@ export class Store {
   /** Sets where the box files live; call once before opening a box. */
   init(files: BoxFiles): void {
     this.files = files;
+    // The engine's code comes while the key is read.
+    this.engine().catch(() => undefined);
+  }
+
+  /**
+   * The engine's code (cipher, frames, codec): a chunk of its own, so the app's first download is
+   * lighter; start-up fetches it as the store is set up, beside its first steps.
+   */
+  private engine() {
+    this.engineCode ??= Promise.all([import('./AesCbcCipher'), import('./Box')]).catch((error: unknown) => {
+      this.engineCode = null;
+      throw error;
+    });
+    return this.engineCode;
   }
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
@@ -58,8 +73,9 @@ export class Store {
   }
 
   private async doOpen(name: string, key: Uint8Array): Promise<Box<unknown>> {
-    const cipher = await AesCbcCipher.create(key);
     if (!this.files) throw new Error('The store has no files yet: call init() first.');
+    const [{ AesCbcCipher }, { Box }] = await this.engine();
+    const cipher = await AesCbcCipher.create(key);
     const box = await Box.open<unknown>(name, {
       files: this.files,
       cipher,

@@ -23,9 +23,14 @@ export class AppDateUtils {
     return text ? StringHelper.capitalize(text) : text;
   }
 
+  /** The two dates fall on the same year, month and day on the local clock. */
+  static isSameDay(a: Date, b: Date): boolean {
+    return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  }
+
   /** The date's year, month and day are today's on the local clock. */
   static isToday(date: Date, now: Date = new Date()): boolean {
-    return date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth() && date.getDate() === now.getDate();
+    return AppDateUtils.isSameDay(date, now);
   }
 
   /**

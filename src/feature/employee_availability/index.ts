@@ -4,4 +4,4 @@ export { AvailabilityData } from './presentation/AvailabilityData';
 export type { AvailabilityEvent } from './presentation/EmployeeAvailabilityState';
 export type { CalendarEventData } from './domain/CalendarEventData';
 export type { EmployeeAvailabilities } from './domain/response/EmployeeAvailabilities';
-export { isSameDay, lastSecondOf, readReplyTime, startOfDay, wholeMinutes, wireDay, wireTime } from './domain/availabilityDates';
+export { lastSecondOf, readReplyTime, startOfDay, wholeMinutes, wireDay, wireTime } from './domain/availabilityDates';

@@ -41,6 +41,19 @@ export class BrowserCameraScanner implements CameraScannerPort {
     this.intervalMs = options.intervalMs ?? INTERVAL_MS;
   }
 
+  prepare(): void {
+    this.decoderOnce().catch(() => undefined);
+  }
+
+  /** One fetch of the decoder's code for every session; a failed one is tried again next time. */
+  private decoderOnce(): Promise<FrameDecoder> {
+    this.decoder ??= this.loadDecoder().catch((error: unknown) => {
+      this.decoder = null;
+      throw error;
+    });
+    return this.decoder;
+  }
+
   async checkPermission(): Promise<boolean> {
     const permissions = this.permissions();
     if (!permissions || !this.mediaDevices()) return false;
@@ -77,11 +90,7 @@ export class BrowserCameraScanner implements CameraScannerPort {
       preview.srcObject = null;
     });
     try {
-      this.decoder ??= this.loadDecoder().catch((error: unknown) => {
-        this.decoder = null;
-        throw error;
-      });
-      const decoder = await this.decoder;
+      const decoder = await this.decoderOnce();
       preview.muted = true;
       preview.playsInline = true;
       preview.srcObject = stream;

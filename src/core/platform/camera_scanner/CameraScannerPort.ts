@@ -19,6 +19,11 @@ export interface CameraScannerPort {
    */
   start(preview: HTMLVideoElement, onText: (text: string) => void): Promise<ScannerSession>;
   /**
+   * Fetches what the first `start` would otherwise wait for (a decoder's code), so that the
+   * scanner opens without a pause. A failure is left for `start` to meet.
+   */
+  prepare?(): void;
+  /**
    * Opens the app's page of the system settings, where a permission refused for good can be
    * granted. Absent where there is no such page (a browser).
    */

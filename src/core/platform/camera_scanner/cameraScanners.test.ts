@@ -98,6 +98,21 @@ describe('BrowserCameraScanner', () => {
       await expect(scanner.start(fakeVideo(), () => {})).rejects.toThrow('chunk failed');
       expect(tracks.map((t) => t.stopped)).toEqual([true]);
     });
+
+    it('fetches the decoder once when prepared ahead, and again at start when that fetch failed', async () => {
+      const { media } = fakeMedia('grant');
+      const decoder: FrameDecoder = { decode: () => null };
+      const loadDecoder = vi.fn<() => Promise<FrameDecoder>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(decoder);
+      const scanner = new BrowserCameraScanner({ mediaDevices: () => media, permissions: () => undefined, loadDecoder });
+      scanner.prepare();
+      await vi.advanceTimersByTimeAsync(0);
+      const first = await scanner.start(fakeVideo(), () => {});
+      await first.stop();
+      scanner.prepare();
+      const second = await scanner.start(fakeVideo(), () => {});
+      await second.stop();
+      expect(loadDecoder).toHaveBeenCalledTimes(2);
+    });
   });
 });
 

@@ -23,6 +23,8 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
  */
 export class BrowserSecureKeyStorage implements SecureKeyStorage {
   private db: Promise<IDBDatabase> | null = null;
+  /** Kept once read or made: it never changes while the database lives. */
+  private wrapping: CryptoKey | undefined;
 
   constructor(
     private readonly dbName = 'kestrova-secure-storage',
@@ -62,17 +64,29 @@ export class BrowserSecureKeyStorage implements SecureKeyStorage {
   }
 
   private async wrappingKey(create: boolean): Promise<CryptoKey | undefined> {
-    const existing = await this.get<CryptoKey>(WRAPPING_KEYS, WRAPPING_KEY_ID);
-    if (existing || !create) return existing;
+    const existing = this.wrapping ?? (await this.get<CryptoKey>(WRAPPING_KEYS, WRAPPING_KEY_ID));
+    if (existing || !create) return (this.wrapping = existing);
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     await this.put(WRAPPING_KEYS, WRAPPING_KEY_ID, key);
-    return key;
+    return (this.wrapping = key);
+  }
+
+  /** The sealed value and the key that seals it, in one read of the database (start-up waits for it). */
+  private async sealedWithKey(name: string): Promise<[SealedValue | undefined, CryptoKey | undefined]> {
+    const db = await this.open();
+    if (this.wrapping) return [await this.get<SealedValue>(VALUES, name), this.wrapping];
+    const tx = db.transaction([VALUES, WRAPPING_KEYS], 'readonly');
+    const [sealed, key] = await Promise.all([
+      request(tx.objectStore(VALUES).get(name)) as Promise<SealedValue | undefined>,
+      request(tx.objectStore(WRAPPING_KEYS).get(WRAPPING_KEY_ID)) as Promise<CryptoKey | undefined>,
+    ]);
+    if (key) this.wrapping = key;
+    return [sealed, key];
   }
 
   async read(name: string): Promise<string | null> {
-    const sealed = await this.get<SealedValue>(VALUES, name);
+    const [sealed, key] = await this.sealedWithKey(name);
     if (sealed === undefined) return null;
-    const key = await this.wrappingKey(false);
     if (!key) throw new Error(`The key that seals "${name}" is missing`);
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: new Uint8Array(sealed.iv) }, key, sealed.data);
     return new TextDecoder().decode(plain);

@@ -7,7 +7,6 @@ import { today } from '../../../core/utils/today';
 import { TitleWidget } from '../../../core/widgets/TitleWidget';
 import { useLanguage, useTexts } from '../../../l10n/texts';
 import { CalendarCell, CalendarShimmer } from '../../booking';
-import { isSameDay } from '../../employee_availability';
 import { availabilityCalendarTexts } from './availabilityCalendarTexts';
 import type { AvailabilityCalendarCubit } from './AvailabilityCalendarCubit';
 import { gridDays } from './monthGrid';
@@ -100,15 +99,15 @@ export function AvailabilityCalendarPage({ cubit, markedDays }: AvailabilityCale
                       role="gridcell"
                       className="availability-calendar__day"
                       aria-label={`${AppDateUtils.formatWith(day, 'EEEE dd MMMM yyyy', language)}${marked ? `, ${texts.withAvailability}` : ''}`}
-                      aria-selected={isSameDay(day, state.selectedDate)}
+                      aria-selected={AppDateUtils.isSameDay(day, state.selectedDate)}
                       onClick={() => pop(day)}
                     >
                       <CalendarCell
                         date={day}
                         events={marked ? [day] : []}
-                        isToday={isSameDay(day, now)}
+                        isToday={AppDateUtils.isSameDay(day, now)}
                         isInMonth={day.getMonth() === month.getMonth()}
-                        isSelected={isSameDay(day, state.selectedDate)}
+                        isSelected={AppDateUtils.isSameDay(day, state.selectedDate)}
                       />
                     </button>
                   );

@@ -9,6 +9,7 @@ import { appCameraScanner } from '../../../core/platform/camera_scanner/appCamer
 import { getCameraPermission } from '../../../core/platform/camera_scanner/getCameraPermission';
 import { ResponsiveBuilder } from '../../../core/responsive/ResponsiveBuilder';
 import { CrashlyticsHelper } from '../../../core/utils/CrashlyticsHelper';
+import { whenIdle } from '../../../core/utils/whenIdle';
 import { useSubmittingOverlay } from '../../../core/widgets/loading_overlay/useSubmittingOverlay';
 import { messageBar, showSnack } from '../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../core/widgets/message_bar/SnackType';
@@ -107,6 +108,10 @@ export function ConfigurationSettingsScreen() {
   );
 
   const getPermission = () => getCameraPermission(appCameraScanner.get());
+
+  // The decoder's code is large: fetched while the user reads the screen, it is not fetched in
+  // the middle of the push to the scanner.
+  useEffect(() => whenIdle(() => appCameraScanner.get().prepare?.()), []);
 
   const closing = useRef(false);
 

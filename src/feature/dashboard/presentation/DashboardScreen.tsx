@@ -10,6 +10,7 @@ import { sl } from '../../../core/app/sl';
 import { AppSettingCubit } from '../../../core/cubits/AppSettingCubit';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/cubits/CubitProvider';
 import type { AppLifecyclePort } from '../../../core/platform/app_lifecycle/AppLifecyclePort';
+import { afterNextPaint } from '../../../core/utils/afterNextPaint';
 import { CrashlyticsHelper } from '../../../core/utils/CrashlyticsHelper';
 import { loadingOverlay } from '../../../core/widgets/loading_overlay/loadingOverlay';
 import { showSnack } from '../../../core/widgets/message_bar/messageBar';
@@ -70,12 +71,14 @@ export function DashboardScreen({ tabScreens = placeholderTabScreens, lifecycle 
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    if (!isFromLogin) cubit.authenticate().catch(report);
+    // After the first frame: the tab bar shows first, and the call goes out right behind it.
+    const cancelSignIn = isFromLogin ? () => {} : afterNextPaint(() => cubit.authenticate().catch(report));
     const stopResume = lifecycle.onResume(() => {
       cubit.authenticate().catch(report);
     });
     return () => {
       mounted.current = false;
+      cancelSignIn();
       stopResume();
       void cubit.close();
     };

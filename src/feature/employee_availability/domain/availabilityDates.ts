@@ -21,10 +21,6 @@ export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-export function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 /** The texts of a request for one whole day: its start and its last second. */
 export function wireDay(day: Date): { from: string; until: string } {
   return { from: wireTime(startOfDay(day)), until: wireTime(lastSecondOf(day)) };

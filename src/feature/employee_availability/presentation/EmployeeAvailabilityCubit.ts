@@ -3,7 +3,7 @@ import { CancelToken, REQUEST_CANCEL } from '../../../core/network/CancelToken';
 import type { DataState } from '../../../core/network/DataState';
 import { AppDateUtils } from '../../../core/utils/AppDateUtils';
 import type { EmployeeAvailabilityRepository } from '../data/EmployeeAvailabilityRepository';
-import { isSameDay, readReplyTime, startOfDay, wireDay } from '../domain/availabilityDates';
+import { readReplyTime, startOfDay, wireDay } from '../domain/availabilityDates';
 import type { DayTask, DayTasksReply, DayTasksRepository } from '../domain/DayTasks';
 import type { AvailabilityResponse } from '../domain/response/AvailabilityResponse';
 import type { EmployeeAvailabilities } from '../domain/response/EmployeeAvailabilities';
@@ -42,7 +42,7 @@ export class EmployeeAvailabilityCubit extends Cubit<EmployeeAvailabilityState> 
   }
 
   isSelected(day: Date): boolean {
-    return isSameDay(day, this.state.selectedDate);
+    return AppDateUtils.isSameDay(day, this.state.selectedDate);
   }
 
   /** The date strip reloads the tapped day, also the one already shown. */

@@ -17,7 +17,7 @@ import { BookingShimmer, CalendarView, CalendarViewController, CalendarViewScree
 import { useTaskDetailsSheet } from '../../task_details';
 import { SetAvailabilitySheet, type SetAvailabilityInputs, type SetAvailabilityResult } from '../../set_availability';
 import type { EmployeeAvailabilityRepository } from '../data/EmployeeAvailabilityRepository';
-import { isSameDay, wholeMinutes } from '../domain/availabilityDates';
+import { wholeMinutes } from '../domain/availabilityDates';
 import type { TaskBean } from '../domain/taskBeanOf';
 import type { AvailabilityData } from './AvailabilityData';
 import { EmployeeAvailabilityCubit } from './EmployeeAvailabilityCubit';
@@ -71,7 +71,7 @@ export function EmployeeAvailabilityPage({ repository, openTaskDetails: openTask
   const openCalendar = async () => {
     const shown = cubit.state.selectedDate;
     const picked = await navigate('/availability-calendar', shown);
-    if (!mounted.current || !picked || isSameDay(picked, shown)) return;
+    if (!mounted.current || !picked || AppDateUtils.isSameDay(picked, shown)) return;
     cubit.changeDateCalendar(picked);
     await cubit.getAvailabilities(picked);
   };

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonViewDidEnter } from '@ionic/react';
 import { useContext, useEffect, useRef } from 'react';
 import { RouteEntryContext } from '../../../config/routes/RouteEntryContext';
 import { useRoute } from '../../../config/routes/useRoute';
@@ -25,6 +25,11 @@ export function ScanQrPage() {
   const texts = useTexts(scanQrTexts);
   const video = useRef<HTMLVideoElement>(null);
   const closeRef = useRef<(text?: string) => void>(() => {});
+  const entered = useRef<{ done: boolean; onEnter: (() => void) | null }>({ done: false, onEnter: null });
+  useIonViewDidEnter(() => {
+    entered.current.done = true;
+    entered.current.onEnter?.();
+  });
 
   useEffect(() => {
     let session: ScannerSession | null = null;
@@ -47,21 +52,38 @@ export function ScanQrPage() {
       closed = true;
       releaseCamera();
     });
-    appCameraScanner
-      .get()
-      .start(video.current!, (text) => {
-        if (text) close(text);
-      })
-      .then(
-        (started) => {
-          // The page may have closed while the camera was opening.
-          if (closed) started.stop().catch(report);
-          else session = started;
-        },
-        // The preview stays empty; the close icon still leads back.
-        report,
-      );
+    let started = false;
+    const startCamera = () => {
+      if (started || closed) return;
+      started = true;
+      appCameraScanner
+        .get()
+        .start(video.current!, (text) => {
+          if (text) close(text);
+        })
+        .then(
+          (running) => {
+            // The page may have closed while the camera was opening.
+            if (closed) running.stop().catch(report);
+            else session = running;
+          },
+          // The preview stays empty; the close icon still leads back.
+          report,
+        );
+    };
+    // Opening the camera and reading its first frames takes the main thread for a while: it
+    // waits until the page has slid in, so the push runs smoothly. Outside a page stack there
+    // is no slide to wait for; should the page never report its arrival, a timer starts it.
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    if (entered.current.done || !video.current?.closest('ion-router-outlet')) {
+      startCamera();
+    } else {
+      entered.current.onEnter = startCamera;
+      fallback = setTimeout(startCamera, 1000);
+    }
     return () => {
+      clearTimeout(fallback);
+      entered.current.onEnter = null;
       closed = true;
       stopWatching?.();
       releaseCamera();

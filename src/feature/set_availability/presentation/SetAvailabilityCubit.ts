@@ -3,7 +3,6 @@ import { CancelToken, REQUEST_CANCEL } from '../../../core/network/CancelToken';
 import type { DataState } from '../../../core/network/DataState';
 import { AppDateUtils } from '../../../core/utils/AppDateUtils';
 import {
-  isSameDay,
   readReplyTime,
   wholeMinutes,
   wireDay,
@@ -85,7 +84,7 @@ export class SetAvailabilityCubit extends Cubit<SetAvailabilityState> {
     } else {
       start = withoutSeconds(date);
       end = new Date(start.getTime() + MIN_MINUTES * 60_000);
-      if (!isSameDay(start, end)) end = maxTime(start);
+      if (!AppDateUtils.isSameDay(start, end)) end = maxTime(start);
       startDateMinTime = withoutSeconds(now);
     }
     return SetAvailabilityState.initial().copyWith({
@@ -112,7 +111,7 @@ export class SetAvailabilityCubit extends Cubit<SetAvailabilityState> {
 
   changeStartDate(start: Date): void {
     const end = this.state.endDateTime;
-    if (end === undefined || start > end || !isSameDay(start, end)) {
+    if (end === undefined || start > end || !AppDateUtils.isSameDay(start, end)) {
       this.emit(
         this.state.copyWith({
           startTime: shown(start),
@@ -228,7 +227,7 @@ export class SetAvailabilityCubit extends Cubit<SetAvailabilityState> {
    * another day is checked against that day's, loaded now. None loaded means no check: refused.
    */
   private async slotsOn(start: Date, token: CancelToken): Promise<readonly AvailabilityEvent[] | 'failed'> {
-    if (isSameDay(start, this.slotsDay)) return this.slots ?? [];
+    if (AppDateUtils.isSameDay(start, this.slotsDay)) return this.slots ?? [];
     this.emit(this.state.copyWith({ stateType: SetAvailabilityStateType.loading }));
     const { from, until } = wireDay(start);
     const reply = await this.repository.getAvailabilities(this.repository.currentEmployee.id, from, until, this.repository.authContext, token);

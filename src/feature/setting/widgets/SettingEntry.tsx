@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppSvgImages } from '../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../core/constants/AppTextStyles';
 import { SvgIcon } from '../../../core/widgets/SvgIcon';
+import '../../../core/widgets/entryRow.css';
 import './SettingEntry.css';
 
 export interface SettingEntryProps {
@@ -20,9 +21,9 @@ export interface SettingEntryProps {
 /** One full-width row of the profile and settings pages: icon, text, forward arrow; the whole row takes the tap. */
 export function SettingEntry({ icon, text, trailing, hideArrow, color, onTap }: SettingEntryProps) {
   return (
-    <button type="button" className="setting-entry ion-activatable" onClick={onTap}>
-      {icon ? <SvgIcon url={icon} className="setting-entry__icon" /> : null}
-      <span className="setting-entry__text" style={{ ...AppTextStyles.inputTextStyleMedium14, color }}>
+    <button type="button" className="entry-row setting-entry ion-activatable" onClick={onTap}>
+      {icon ? <SvgIcon url={icon} className="entry-row__icon" /> : null}
+      <span className="entry-row__text" style={{ ...AppTextStyles.inputTextStyleMedium14, color }}>
         {text}
       </span>
       {trailing}

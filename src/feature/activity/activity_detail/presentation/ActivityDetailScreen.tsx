@@ -4,7 +4,7 @@ import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../core/cubits/CubitProvider';
 import { ActionButtonBorder } from '../../../../core/widgets/ActionButtonBorder';
-import { ErrorDefault } from '../../../../core/widgets/ErrorDefault';
+import { BackErrorPage } from '../../../../core/widgets/BackErrorPage';
 import { ExpandableText } from '../../../../core/widgets/expandable/ExpandableText';
 import { ExpandableView } from '../../../../core/widgets/expandable/ExpandableView';
 import { ExpandedTileController } from '../../../../core/widgets/expanded_tile/ExpandedTileController';
@@ -15,14 +15,13 @@ import { AppRouteNames } from '../../../../config/routes/AppRouteNames';
 import { useNavigation } from '../../../../config/routes/useNavigation';
 import { useRoute } from '../../../../config/routes/useRoute';
 import { useTexts } from '../../../../l10n/texts';
-import { BookingDetailsShimmer } from '../../../booking_details';
+import { BookingDetailsShimmer, TasksContent } from '../../../booking_details';
 import { useTaskDetailsSheet } from '../../../task_details';
 import { ActivityDay, AgeGroup, useStillShown } from '../../activity_list';
 import { ActivityTaskRepository } from '../data/ActivityTaskRepository';
 import { ActivityDetailCubit } from './ActivityDetailCubit';
 import { ActivityDetailsStateType } from './ActivityDetailState';
 import { activityDetailTexts } from './activityDetailTexts';
-import { LinkedTasks } from './LinkedTasks';
 
 /** "/activity-details": one activity day with its periods, tasks and participants. */
 export function ActivityDetailScreen() {
@@ -30,12 +29,7 @@ export function ActivityDetailScreen() {
   const { pop } = useRoute<'/activity-details'>();
   // Opened by name only from the list; anything else gets the error view instead of a crash.
   if (!(args instanceof ActivityDay)) {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-        <TitleWidget title="" isBackVisible onBack={() => pop()} isIconVisible={false} isActionVisible={false} />
-        <ErrorDefault />
-      </div>
-    );
+    return <BackErrorPage onBack={() => pop()} />;
   }
   return (
     <CubitProvider create={() => new ActivityDetailCubit(sl.get(ActivityTaskRepository), args)}>
@@ -112,12 +106,11 @@ function ActivityDetailPage({ day }: { readonly day: ActivityDay }) {
                 controller={taskController}
                 contentPadding={{ left: 16, right: 16, bottom: 8 }}
                 content={
-                  <LinkedTasks
+                  <TasksContent
                     tasks={state.employeeTasks}
-                    onOpen={(task) => {
-                      void openTaskDetails(task).then((changed) => {
-                        if (changed && stillShown()) void cubit.getActivityDetails();
-                      });
+                    openTaskDetails={openTaskDetails}
+                    onRefresh={() => {
+                      if (stillShown()) void cubit.getActivityDetails();
                     }}
                   />
                 }

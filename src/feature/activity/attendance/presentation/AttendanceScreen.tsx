@@ -10,7 +10,7 @@ import { BottomSheet } from '../../../../core/widgets/bottom_sheet/BottomSheet';
 import { DialogModal } from '../../../../core/widgets/bottom_sheet/DialogModal';
 import { sheetHeightFraction } from '../../../../core/widgets/bottom_sheet/sheetHeightFraction';
 import { CommonDialog } from '../../../../core/widgets/CommonDialog';
-import { ErrorDefault } from '../../../../core/widgets/ErrorDefault';
+import { BackErrorPage } from '../../../../core/widgets/BackErrorPage';
 import { ChoiceRow } from '../../../../core/widgets/inputs/ChoiceRow';
 import { CustomCheckbox } from '../../../../core/widgets/inputs/CustomCheckbox';
 import { SearchInputCommon } from '../../../../core/widgets/inputs/SearchInputCommon';
@@ -18,7 +18,6 @@ import { useSubmittingOverlay } from '../../../../core/widgets/loading_overlay/u
 import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
 import { sharedViewTexts } from '../../../../core/widgets/sharedViewTexts';
-import { TitleWidget } from '../../../../core/widgets/TitleWidget';
 import { useRoute } from '../../../../config/routes/useRoute';
 import { useTexts } from '../../../../l10n/texts';
 import { NoBookingData } from '../../../booking';
@@ -41,12 +40,7 @@ const PULL_TO_SEARCH = 40;
 export function AttendanceScreen() {
   const { args, pop } = useRoute<'/attendance'>();
   if (!(args instanceof ParticipantsInfo)) {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-        <TitleWidget title="" isBackVisible onBack={() => pop()} isIconVisible={false} isActionVisible={false} />
-        <ErrorDefault />
-      </div>
-    );
+    return <BackErrorPage onBack={() => pop()} />;
   }
   return (
     <CubitProvider create={() => new AttendanceCubit(sl.get(AttendanceRepository), args)}>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './TasksContent.css';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { colorFromArgb } from '../../../../core/constants/colorFromArgb';
 import { CrashlyticsHelper } from '../../../../core/utils/CrashlyticsHelper';

@@ -1,6 +1,7 @@
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { SvgIcon } from '../../../../core/widgets/SvgIcon';
+import '../../../../core/widgets/entryRow.css';
 
 export interface PreferenceSwitchProps {
   readonly icon: string;
@@ -13,9 +14,9 @@ export interface PreferenceSwitchProps {
 /** A preference row with its switch; the whole row is one switch control. */
 export function PreferenceSwitch({ icon, text, value, onToggle }: PreferenceSwitchProps) {
   return (
-    <button type="button" role="switch" aria-checked={value} className="preference-switch" onClick={onToggle}>
-      <SvgIcon url={icon} className="preference-switch__icon" />
-      <span className="preference-switch__text" style={{ ...AppTextStyles.inputTextStyleMedium14, color: value ? undefined : AppColors.grey }}>
+    <button type="button" role="switch" aria-checked={value} className="entry-row" onClick={onToggle}>
+      <SvgIcon url={icon} className="entry-row__icon" />
+      <span className="entry-row__text" style={{ ...AppTextStyles.inputTextStyleMedium14, color: value ? undefined : AppColors.grey }}>
         {text}
       </span>
       <span className="preference-switch__track" data-on={value} aria-hidden="true">

@@ -9,7 +9,7 @@ import { memoryAppStore } from '../../../../test/fakes/memoryAppStore';
 import { TasksRepository } from '../../data/TasksRepository';
 import { TaskStatus } from '../../domain/TaskStatus';
 import { NoTaskType } from './NoTaskType';
-import { ScrollToTopStream } from './ScrollToTopStream';
+import { ScrollToTopStream } from '../../../../core/cubits/ScrollToTopStream';
 import { TasksCubit } from './TasksCubit';
 import type { TasksState } from './TasksState';
 import { TaskStateType } from './TaskStateType';

@@ -9,7 +9,7 @@ import type { TasksResponse } from '../../domain/TasksResponse';
 import { TaskStatus } from '../../domain/TaskStatus';
 import { containsLiterally } from './containsLiterally';
 import { NoTaskType } from './NoTaskType';
-import type { ScrollToTopStream } from './ScrollToTopStream';
+import type { ScrollToTopStream } from '../../../../core/cubits/ScrollToTopStream';
 import { taskBeanOf } from './taskBeanOf';
 import { TasksState } from './TasksState';
 import { TaskStateType } from './TaskStateType';
@@ -142,8 +142,7 @@ export class TasksCubit extends Cubit<TasksState> {
   }
 
   isSelected(date: Date): boolean {
-    const c = this.currentDate;
-    return date.getFullYear() === c.getFullYear() && date.getMonth() === c.getMonth() && date.getDate() === c.getDate();
+    return AppDateUtils.isSameDay(date, this.currentDate);
   }
 
   scrollToTop(): void {

@@ -30,7 +30,6 @@ export interface TaskPageProps {
 /** The filter sheet is as high as the screen less 100 pixels. */
 const sheetFraction = () => Math.max(0.5, (window.innerHeight - 100) / window.innerHeight);
 
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** The Tasks tab: header, date strip, and the day's status groups or why there are none. */
 export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
@@ -63,7 +62,7 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
   const openCalendar = async () => {
     const shown = cubit.state.selectedDate;
     const date = await navigate(AppRouteNames.taskCalendar, shown);
-    if (!(date instanceof Date) || sameDay(date, shown) || !mounted.current) return;
+    if (!(date instanceof Date) || AppDateUtils.isSameDay(date, shown) || !mounted.current) return;
     cubit.changeDateCalendar(date);
     await cubit.getTasks(date);
   };

@@ -4,7 +4,7 @@ import { CubitProvider } from '../../../../core/cubits/CubitProvider';
 import { today } from '../../../../core/utils/today';
 import { useLanguage } from '../../../../l10n/texts';
 import { TasksRepository } from '../../data/TasksRepository';
-import { ScrollToTopStream } from '../cubit/ScrollToTopStream';
+import { ScrollToTopStream } from '../../../../core/cubits/ScrollToTopStream';
 import { TasksCubit } from '../cubit/TasksCubit';
 import { TaskPage } from '../pages/TaskPage';
 import type { TasksFilterSheet } from './TasksFilterSheet';

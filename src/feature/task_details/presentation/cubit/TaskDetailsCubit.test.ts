@@ -6,7 +6,7 @@ import type { JsonObject } from '../../../../core/network/JsonObject';
 import { dotenv } from '../../../../core/utils/dotenv';
 import { textsFor } from '../../../../l10n/texts';
 import { FakeTaskDetailsApi, type DetailsAnswer } from '../../testing/FakeTaskDetailsApi';
-import { FakeOneTaskApi } from '../../testing/FakeOneTaskApi';
+import { FakeTasksApi } from '../../../task/testing/FakeTasksApi';
 import { memoryAppStore } from '../../../../test/fakes/memoryAppStore';
 import { CommentAction } from '../../../booking_details';
 import { OriginType, originTexts, TaskBean, TaskStatus } from '../../../task';
@@ -16,7 +16,7 @@ import type { TaskDetailsState } from './TaskDetailsState';
 import { TaskDetailsStateType } from './TaskDetailsStateType';
 
 let api: FakeTaskDetailsApi;
-let tasksApi: FakeOneTaskApi;
+let tasksApi: FakeTasksApi;
 let repository: TaskDetailsRepository;
 
 const bean = TaskBean.of({ id: 'task-1', taskName: 'Set up the hall', originType: OriginType.booking, taskStatus: TaskStatus.confirmed, remainingDays: 2 });
@@ -59,7 +59,7 @@ beforeEach(async () => {
   dotenv.loadFromText('IMAGE_URL_PATH=/images/');
   const { store } = await memoryAppStore({ utcOffsetMinutes: 60, employeePictureUrl: 'lotte.png', employeeFunction: 'Host', employeeDepartment: 'Sports' });
   api = new FakeTaskDetailsApi();
-  tasksApi = new FakeOneTaskApi();
+  tasksApi = new FakeTasksApi();
   repository = new TaskDetailsRepository(api, tasksApi, store);
   const employee = new EmployeeInfo();
   employee.id = 'emp-1';

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EmployeeInfo } from '../../../../core/app/EmployeeInfo';
 import { HttpFailure } from '../../../../core/network/HttpFailure';
 import { messageBar } from '../../../../core/widgets/message_bar/messageBar';
-import { FakeOneTaskApi } from '../../testing/FakeOneTaskApi';
+import { FakeTasksApi } from '../../../task/testing/FakeTasksApi';
 import { memoryAppStore } from '../../../../test/fakes/memoryAppStore';
 import { OriginType, TaskBean, TaskStatus } from '../../../task';
 import { TaskDetailsRepository } from '../../data/TaskDetailsRepository';
@@ -25,7 +25,7 @@ beforeEach(async () => {
   const { store } = await memoryAppStore();
   api = new FakeTaskDetailsApi();
   api.autoAnswer.getTaskComments = { employeeTaskAttachments: [] };
-  const tasksApi = new FakeOneTaskApi();
+  const tasksApi = new FakeTasksApi();
   tasksApi.autoAnswer = { employeeTasks: [{ id: 'task-1', status: 1, from: '2026-03-05T08:00:00', until: '2026-03-05T09:00:00' }] };
   const repository = new TaskDetailsRepository(api, tasksApi, store);
   const employee = new EmployeeInfo();

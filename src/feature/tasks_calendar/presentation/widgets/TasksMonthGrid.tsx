@@ -22,7 +22,6 @@ export interface TasksMonthGridProps {
 }
 
 export const dayKeyOf = (d: Date) => d.getFullYear() * 10_000 + (d.getMonth() + 1) * 100 + d.getDate();
-const sameDay = (a: Date, b: Date) => dayKeyOf(a) === dayKeyOf(b);
 
 /** One month page of six weeks, Monday first; a swipe sideways (or Page Up / Page Down) turns it. */
 export function TasksMonthGrid({ month, selectedDate, marked, onTapDay, onTurn }: TasksMonthGridProps) {
@@ -77,15 +76,15 @@ export function TasksMonthGrid({ month, selectedDate, marked, onTapDay, onTurn }
                   role="gridcell"
                   className="tasks-month-grid__day"
                   aria-label={AppDateUtils.formatWith(day, 'dd MMMM yyyy', language)}
-                  aria-selected={sameDay(day, selectedDate)}
+                  aria-selected={AppDateUtils.isSameDay(day, selectedDate)}
                   data-marked={isMarked}
                   onClick={() => onTapDay(day)}
                 >
                   <CalendarCell
                     date={day}
-                    isToday={sameDay(day, now)}
+                    isToday={AppDateUtils.isSameDay(day, now)}
                     isInMonth={day.getMonth() === month.getMonth()}
-                    isSelected={sameDay(day, selectedDate)}
+                    isSelected={AppDateUtils.isSameDay(day, selectedDate)}
                     events={isMarked ? [day] : []}
                   />
                 </button>

@@ -10,7 +10,7 @@ import { CalendarCell, CalendarShimmer } from '../../../../booking';
 import { ActivityRepository } from '../../data/ActivityRepository';
 import { activityTexts } from '../activityTexts';
 import { ActivityCalendarCubit } from './ActivityCalendarCubit';
-import { gridDaysOf, sameDay } from './monthGrid';
+import { gridDaysOf } from './monthGrid';
 
 const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 const EARLIEST = new Date(2000, 0, 1);
@@ -98,11 +98,11 @@ function ActivityCalendarPage() {
                   role="gridcell"
                   className="activity-tap"
                   aria-label={`${AppDateUtils.formatWith(day, 'd MMMM yyyy', language)}${marked ? ` · ${texts.title}` : ''}`}
-                  aria-selected={sameDay(day, state.selectedDate)}
+                  aria-selected={AppDateUtils.isSameDay(day, state.selectedDate)}
                   style={{ padding: 0, background: '#FFFFFF', minHeight: 0 }}
                   onClick={() => pop(day)}
                 >
-                  <CalendarCell date={day} events={marked ? [day] : []} isToday={sameDay(day, now)} isInMonth={day.getMonth() === shownMonth.getMonth()} isSelected={sameDay(day, state.selectedDate)} />
+                  <CalendarCell date={day} events={marked ? [day] : []} isToday={AppDateUtils.isSameDay(day, now)} isInMonth={day.getMonth() === shownMonth.getMonth()} isSelected={AppDateUtils.isSameDay(day, state.selectedDate)} />
                 </button>
               );
             })}

@@ -9,7 +9,7 @@ import type { ActivityRepository } from '../../data/ActivityRepository';
 import { ACTIVITIES, heldActivityRepository, LOCATIONS, TASKS } from '../../test/activityFakes';
 import { ActivityCubit } from './ActivityCubit';
 import type { ActivityState } from './ActivityState';
-import { ScrollToTopStream } from './ScrollToTopStream';
+import { ScrollToTopStream } from '../../../../../core/cubits/ScrollToTopStream';
 
 const DAY = new Date(2026, 4, 12);
 const NOW = new Date(2026, 4, 12, 12, 0);

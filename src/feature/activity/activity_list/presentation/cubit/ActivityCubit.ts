@@ -10,7 +10,7 @@ import { activityDayOf, fallsOn } from '../model/activityDayOf';
 import { dayPeriodOf } from './dayPeriodOf';
 import { ActivityState } from './ActivityState';
 import { NoActivityType } from './NoActivityType';
-import type { ScrollToTopStream } from './ScrollToTopStream';
+import type { ScrollToTopStream } from '../../../../../core/cubits/ScrollToTopStream';
 
 /** Stored selection code: every location of the centre is chosen. */
 const ALL_LOCATIONS = 1;

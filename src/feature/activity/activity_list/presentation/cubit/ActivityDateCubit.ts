@@ -25,8 +25,7 @@ export class ActivityDateCubit extends Cubit<ActivityDateState> {
   }
 
   isSelected(date: Date): boolean {
-    const c = this.currentDate;
-    return date.getFullYear() === c.getFullYear() && date.getMonth() === c.getMonth() && date.getDate() === c.getDate();
+    return AppDateUtils.isSameDay(date, this.currentDate);
   }
 
   private setDate(date: Date, isCalendarChange: boolean): void {

@@ -18,7 +18,7 @@ function showTime(text: string | null | undefined): string {
 /** The text falls on the same calendar day as `day`; an absent or unreadable text never does. */
 export function fallsOn(text: string | null | undefined, day: Date): boolean {
   const time = readBackOfficeTime(text);
-  return time !== null && time.getFullYear() === day.getFullYear() && time.getMonth() === day.getMonth() && time.getDate() === day.getDate();
+  return time !== null && AppDateUtils.isSameDay(time, day);
 }
 
 /** One day of an activity as a row; `now` is read once per reply, so every row of it agrees. */

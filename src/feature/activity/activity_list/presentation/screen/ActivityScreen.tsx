@@ -22,7 +22,7 @@ import { ActivityCubit } from '../cubit/ActivityCubit';
 import { ActivityDateCubit } from '../cubit/ActivityDateCubit';
 import { ActivitySearchCubit } from '../cubit/ActivitySearchCubit';
 import { NoActivityType } from '../cubit/NoActivityType';
-import { ScrollToTopStream } from '../cubit/ScrollToTopStream';
+import { ScrollToTopStream } from '../../../../../core/cubits/ScrollToTopStream';
 import type { ActivityDay } from '../model/ActivityDay';
 import { ActivityListOptionCubit } from '../options/ActivityListOptionCubit';
 import { ActivityListOptionRepository } from '../options/ActivityListOptionRepository';

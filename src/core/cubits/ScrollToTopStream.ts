@@ -1,4 +1,4 @@
-/** Events without values, from the list cubit to the screen that owns the list's scrolling. */
+/** Events without values, from a list cubit to the screen that owns the list's scrolling. */
 export class ScrollToTopStream {
   private readonly listeners = new Set<() => void>();
   private closed = false;
