@@ -23,6 +23,18 @@ import { BookingHeader } from './BookingHeader';
 import { useNextFrameSearch } from './useNextFrameSearch';
 import './BookingPage.css';
 
+/**
+ * Past this many cards in the loaded day, a search waits for the typed key to be painted and the
+ * list follows in a render of its own; a shorter day is filtered and shown within the key's frame.
+ */
+const LONG_DAY = 100;
+
+const isLongDay = (cubit: BookingCubit) => {
+  let cards = 0;
+  for (const group of cubit.allBookings) cards += group.bookings.length;
+  return cards > LONG_DAY;
+};
+
 /** A failure here is a bug; it goes to the crash report rather than being lost. */
 const report = (work: Promise<unknown>) => {
   work.catch((error: unknown) => CrashlyticsHelper.recordError(error, false));
@@ -129,7 +141,17 @@ export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
     [navigate],
   );
 
-  const search = nextFrameSearch.schedule;
+  const search = useCallback(
+    (query: string) => {
+      if (isLongDay(bookingCubit)) {
+        nextFrameSearch.schedule(query);
+        return;
+      }
+      nextFrameSearch.drop();
+      bookingCubit.performSearch({ query });
+    },
+    [bookingCubit, nextFrameSearch],
+  );
   const closeSearch = useCallback(() => searchCubit.showSearch(false), [searchCubit]);
   const openSearch = useCallback(() => searchCubit.showSearch(true), [searchCubit]);
   const setInput = useCallback((element: HTMLInputElement | null) => {
@@ -176,10 +198,16 @@ interface BookingAreaProps {
 function BookingArea({ scrollRef, search, isSearchOpen, onOpenSearch, onTap }: BookingAreaProps) {
   const texts = useTexts(bookingTexts);
   const isLoading = useCubitState(BookingCubit, (s) => s.isLoading);
-  // The typed key paints first; the list follows in a render of its own, which React drops when
-  // another key comes before it is done.
-  const noBookingType = useDeferredValue(useCubitState(BookingCubit, (s) => s.noBookingType));
-  const bookings = useDeferredValue(useCubitState(BookingCubit, (s) => s.bookings));
+  // On a long day the typed key paints first; the list follows in a render of its own, which React
+  // drops when another key comes before it is done.
+  const bookingCubit = useCubit(BookingCubit);
+  const currentType = useCubitState(BookingCubit, (s) => s.noBookingType);
+  const currentBookings = useCubitState(BookingCubit, (s) => s.bookings);
+  const deferredType = useDeferredValue(currentType);
+  const deferredBookings = useDeferredValue(currentBookings);
+  const isLong = isLongDay(bookingCubit);
+  const noBookingType = isLong ? deferredType : currentType;
+  const bookings = isLong ? deferredBookings : currentBookings;
   if (isLoading) {
     return (
       <div className="booking-page__area">
