@@ -5,7 +5,7 @@ import { EmployeeInfo } from '../src/core/app/EmployeeInfo';
 import type { JsonObject } from '../src/core/network/JsonObject';
 import { today } from '../src/core/utils/today';
 import { TasksRepository } from '../src/feature/task/data/TasksRepository';
-import { ScrollToTopStream } from '../src/feature/task/presentation/cubit/ScrollToTopStream';
+import { ScrollToTopStream } from '../src/core/cubits/ScrollToTopStream';
 import { TasksCubit } from '../src/feature/task/presentation/cubit/TasksCubit';
 import { FakeTasksApi } from '../src/feature/task/testing/FakeTasksApi';
 import { memoryAppStore } from '../src/test/fakes/memoryAppStore';
