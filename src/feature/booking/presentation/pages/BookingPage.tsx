@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useNavigation } from '../../../../config/routes/useNavigation';
 import { useCubit, useCubitListener, useCubitState } from '../../../../core/cubits/CubitProvider';
 import { CrashlyticsHelper } from '../../../../core/utils/CrashlyticsHelper';
@@ -20,7 +20,20 @@ import { NoBookingType } from '../model/NoBookingType';
 import { BookingList } from '../views/BookingList';
 import { SearchBooking } from '../views/SearchBooking';
 import { BookingHeader } from './BookingHeader';
+import { useNextFrameSearch } from './useNextFrameSearch';
 import './BookingPage.css';
+
+/**
+ * Past this many cards in the loaded day, a search waits for the typed key to be painted and the
+ * list follows in a render of its own; a shorter day is filtered and shown within the key's frame.
+ */
+const LONG_DAY = 100;
+
+const isLongDay = (cubit: BookingCubit) => {
+  let cards = 0;
+  for (const group of cubit.allBookings) cards += group.bookings.length;
+  return cards > LONG_DAY;
+};
 
 /** A failure here is a bug; it goes to the crash report rather than being lost. */
 const report = (work: Promise<unknown>) => {
@@ -62,6 +75,7 @@ export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
     },
   );
 
+  const nextFrameSearch = useNextFrameSearch(useCallback((query: string) => bookingCubit.performSearch({ query }), [bookingCubit]));
   const firstSearchState = useRef(true);
   useEffect(() => {
     if (firstSearchState.current) {
@@ -72,8 +86,9 @@ export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
       input.current?.focus();
       return;
     }
+    nextFrameSearch.drop();
     bookingCubit.performSearch();
-  }, [isSearchOpen, bookingCubit]);
+  }, [isSearchOpen, bookingCubit, nextFrameSearch]);
 
   const holder = useMemo<CalendarDayHolder>(
     () => ({
@@ -126,7 +141,17 @@ export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
     [navigate],
   );
 
-  const search = useCallback((query: string) => bookingCubit.performSearch({ query }), [bookingCubit]);
+  const search = useCallback(
+    (query: string) => {
+      if (isLongDay(bookingCubit)) {
+        nextFrameSearch.schedule(query);
+        return;
+      }
+      nextFrameSearch.drop();
+      bookingCubit.performSearch({ query });
+    },
+    [bookingCubit, nextFrameSearch],
+  );
   const closeSearch = useCallback(() => searchCubit.showSearch(false), [searchCubit]);
   const openSearch = useCallback(() => searchCubit.showSearch(true), [searchCubit]);
   const setInput = useCallback((element: HTMLInputElement | null) => {
@@ -172,8 +197,18 @@ interface BookingAreaProps {
 /** Below the strip: the placeholder while loading, else the search bar over the list or the empty view. */
 function BookingArea({ scrollRef, search, isSearchOpen, onOpenSearch, onTap }: BookingAreaProps) {
   const texts = useTexts(bookingTexts);
-  const state = useCubitState(BookingCubit);
-  if (state.isLoading) {
+  const isLoading = useCubitState(BookingCubit, (s) => s.isLoading);
+  // On a long day the typed key paints first; the list follows in a render of its own, which React
+  // drops when another key comes before it is done.
+  const bookingCubit = useCubit(BookingCubit);
+  const currentType = useCubitState(BookingCubit, (s) => s.noBookingType);
+  const currentBookings = useCubitState(BookingCubit, (s) => s.bookings);
+  const deferredType = useDeferredValue(currentType);
+  const deferredBookings = useDeferredValue(currentBookings);
+  const isLong = isLongDay(bookingCubit);
+  const noBookingType = isLong ? deferredType : currentType;
+  const bookings = isLong ? deferredBookings : currentBookings;
+  if (isLoading) {
     return (
       <div className="booking-page__area">
         <BookingShimmer />
@@ -184,11 +219,11 @@ function BookingArea({ scrollRef, search, isSearchOpen, onOpenSearch, onTap }: B
     <div className="booking-page__area">
       {search}
       <div className="booking-page__content">
-        {state.noBookingType === NoBookingType.none ? (
-          <MemoList groups={state.bookings} scrollRef={scrollRef} canPull={!isSearchOpen} onOpenSearch={onOpenSearch} onTap={onTap} label={texts.bookings} />
-        ) : state.noBookingType === NoBookingType.noBookingsSearch ? (
+        {noBookingType === NoBookingType.none ? (
+          <MemoList groups={bookings} scrollRef={scrollRef} canPull={!isSearchOpen} onOpenSearch={onOpenSearch} onTap={onTap} label={texts.bookings} />
+        ) : noBookingType === NoBookingType.noBookingsSearch ? (
           <NoBookingData text={texts.noBookingSearch} showImage={false} />
-        ) : state.noBookingType === NoBookingType.noPlaces ? (
+        ) : noBookingType === NoBookingType.noPlaces ? (
           <NoBookingData text={texts.noAccess} showImage />
         ) : (
           <NoBookingData text={texts.noBookingFound.toUpperCase()} showImage />

@@ -59,6 +59,8 @@ function WindowedBookings({ bookings, onTap }: GroupBookingsProps) {
     getScrollElement: () => scroll.current,
     estimateSize: () => ESTIMATED_ROW,
     overscan: 4,
+    // A synchronous re-render on every measured card would hold up the paint of the typed key.
+    useFlushSync: false,
     scrollMargin: offset,
     getItemKey: (index) => bookings[index]!.bookingId || index,
   });
