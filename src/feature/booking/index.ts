@@ -3,6 +3,7 @@
 export { CalendarView, type CalendarViewProps } from './presentation/widgets/calendar_view/CalendarView';
 export { CalendarViewScreen } from './presentation/widgets/calendar_view/CalendarViewScreen';
 export type { CalendarDayHolder } from './presentation/widgets/calendar_view/CalendarDayHolder';
+export { joinDayHolder } from './presentation/widgets/calendar_view/joinDayHolder';
 export { CalendarViewController } from './presentation/widgets/calendar_view/CalendarViewController';
 export { CalendarCell, type CalendarCellProps } from './presentation/widgets/calendar_cell/CalendarCell';
 export { CalendarShimmer } from './presentation/widgets/calendar_cell/CalendarShimmer';

@@ -6,7 +6,7 @@ import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
 import { useTexts } from '../../../../l10n/texts';
 import { BookingShimmer } from '../widgets/booking_shimmer/BookingShimmer';
-import type { CalendarDayHolder } from '../widgets/calendar_view/CalendarDayHolder';
+import { joinDayHolder } from '../widgets/calendar_view/joinDayHolder';
 import { CalendarView } from '../widgets/calendar_view/CalendarView';
 import { CalendarViewScreen } from '../widgets/calendar_view/CalendarViewScreen';
 import { NoBookingData } from '../widgets/no_booking_data/NoBookingData';
@@ -90,20 +90,8 @@ export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
     bookingCubit.performSearch();
   }, [isSearchOpen, bookingCubit, nextFrameSearch]);
 
-  const holder = useMemo<CalendarDayHolder>(
-    () => ({
-      get calendarDay() {
-        return dateCubit.state.date;
-      },
-      get isCalendarChange() {
-        return dateCubit.state.isCalendarChange;
-      },
-      subscribe: (listener) => dateCubit.subscribe(() => listener()),
-      isSelected: (day) => dateCubit.isSelected(day),
-      scrollToTop: () => bookingCubit.scrollToTop(),
-      changeDate: (day) => dateCubit.changeDate(day),
-      loadDay: (day) => bookingCubit.getBookings(day),
-    }),
+  const holder = useMemo(
+    () => joinDayHolder(dateCubit, { scrollToTop: () => bookingCubit.scrollToTop(), loadDay: (day) => bookingCubit.getBookings(day) }),
     [dateCubit, bookingCubit],
   );
 

@@ -15,7 +15,7 @@ import { useScreenSize } from '../../../../../core/widgets/useScreenSize';
 import { AppRouteNames } from '../../../../../config/routes/AppRouteNames';
 import { useNavigation } from '../../../../../config/routes/useNavigation';
 import { useLanguage, useTexts } from '../../../../../l10n/texts';
-import { BookingShimmer, CalendarView, CalendarViewScreen, NoBookingData, type CalendarDayHolder } from '../../../../booking';
+import { BookingShimmer, CalendarView, CalendarViewScreen, joinDayHolder, NoBookingData } from '../../../../booking';
 import { ActivityRepository } from '../../data/ActivityRepository';
 import { activityTexts } from '../activityTexts';
 import { ActivityCubit } from '../cubit/ActivityCubit';
@@ -94,20 +94,8 @@ function ActivityPage({ listRef }: { readonly listRef: React.RefObject<HTMLDivEl
     (previous, next) => previous.isSearchOpen !== next.isSearchOpen,
   );
 
-  const holder = useMemo<CalendarDayHolder>(
-    () => ({
-      get calendarDay() {
-        return dateCubit.state.date;
-      },
-      get isCalendarChange() {
-        return dateCubit.state.isCalendarChange;
-      },
-      subscribe: (listener) => dateCubit.subscribe(() => listener()),
-      isSelected: (day) => dateCubit.isSelected(day),
-      scrollToTop: () => activityCubit.scrollToTop(),
-      changeDate: (day) => dateCubit.changeDate(day),
-      loadDay: (day) => activityCubit.getActivities(day),
-    }),
+  const holder = useMemo(
+    () => joinDayHolder(dateCubit, { scrollToTop: () => activityCubit.scrollToTop(), loadDay: (day) => activityCubit.getActivities(day) }),
     [dateCubit, activityCubit],
   );
 
