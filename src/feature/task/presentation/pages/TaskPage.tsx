@@ -115,7 +115,7 @@ function TaskHeader({ onCalendar, onFilter, onProfile }: { onCalendar: () => voi
         <h1 className="task-page__title">{texts.tasks}</h1>
         <button type="button" className="task-page__day" onClick={onCalendar}>
           <span className="task-page__date">{AppDateUtils.formatWith(selectedDate, 'dd MMM yyyy', language)}</span>
-          {isToday ? <span className="task-page__today">{` (${texts.today})`}</span> : null}
+          {isToday ? <span className="task-page__today">{`\u00a0(${texts.today})`}</span> : null}
         </button>
       </div>
       <AppIcon iconPath={AppSvgImages.menu} iconInsets={10} onTap={onFilter} label={texts.filter} />
