@@ -18,6 +18,32 @@ const ionicReactEntry = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]ind
 const ionModalWrapper = /createInlineOverlayComponent\('ion-modal', defineCustomElement\$\w+, true\)/;
 const unannotatedWrapper = /^(const Ion\w+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm;
 
+// Each Ionic component module wraps its class in the runtime's proxy call at module level. The call
+// only fills in the class it is given, yet as an unannotated call it stays even when nothing uses
+// the component (the tab, back button and icon modules @ionic/react imports end up in the entry
+// that way), so it is marked pure. The runtime is the chunk that gives both the proxy (`p`) and
+// the host element base (`H`).
+const runtimeImport = /import\{([^}]*)\}from"\.\/(?:p-[\w-]+|index)\.js"/g;
+const stencilComponents = /[\\/]node_modules[\\/](?:@ionic[\\/]core|ionicons)[\\/]components[\\/]/;
+
+function unusedIonicComponentsDropped(): Plugin {
+  return {
+    name: 'unused-ionic-components-dropped',
+    apply: 'build',
+    transform(code, id) {
+      if (!stencilComponents.test(id)) return null;
+      for (const [, names] of code.matchAll(runtimeImport)) {
+        const proxy = /(?:^|,)p as ([\w$]+)/.exec(names)?.[1];
+        if (proxy === undefined || !/(?:^|,)H as /.test(names)) continue;
+        const call = `=${proxy}(class extends`;
+        if (code.includes(call)) return { code: code.split(call).join(`=/*@__PURE__*/${proxy}(class extends`), map: null };
+      }
+      if (/[\\/]ion-app\.js$/.test(id)) this.error('@ionic/core: the component proxy call changed; update unusedIonicComponentsDropped in vite.config.ts');
+      return null;
+    },
+  };
+}
+
 function ionModalRegisteredByItsUsers(): Plugin {
   return {
     name: 'ion-modal-registered-by-its-users',
@@ -39,7 +65,7 @@ function ionModalRegisteredByItsUsers(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), ionModalRegisteredByItsUsers()],
+  plugins: [react(), ionModalRegisteredByItsUsers(), unusedIonicComponentsDropped()],
   // An Android build that carries its service configuration file sends crash reports, analytics and
   // HTTP timings to the service; without it they stay in memory.
   define: {
