@@ -1,13 +1,71 @@
 import { existsSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Vite's bundler ignores the "sideEffects": false of @ionic/core/components,
 // which would pull every Ionic component into the bundle; say it directly.
 const ionicComponents = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
+// @ionic/react is one module in the entry chunk, and its IonModal registers <ion-modal> (with the
+// sheet gestures and animations) at module level, although only lazily loaded screens open sheets.
+// The wrapper is built here without that registration; BottomSheet and DialogModal register the
+// element themselves, so it loads with the first screen that can open one. A few other wrappers
+// (IonNav, IonTabBar, IonIcon) are made by unannotated calls, which keeps them and the components
+// they register (nav, tab bar and buttons, back button, icons) although nothing renders them; the
+// calls only wrap a component, so they are marked pure. Failing the build when a line is not found
+// keeps a dependency update from bringing the code back unnoticed.
+const ionicReactEntry = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const ionModalWrapper = /createInlineOverlayComponent\('ion-modal', defineCustomElement\$\w+, true\)/;
+const unannotatedWrapper = /^(const Ion\w+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm;
+
+// Each Ionic component module wraps its class in the runtime's proxy call at module level. The call
+// only fills in the class it is given, yet as an unannotated call it stays even when nothing uses
+// the component (the tab, back button and icon modules @ionic/react imports end up in the entry
+// that way), so it is marked pure. The runtime is the chunk that gives both the proxy (`p`) and
+// the host element base (`H`).
+const runtimeImport = /import\{([^}]*)\}from"\.\/(?:p-[\w-]+|index)\.js"/g;
+const stencilComponents = /[\\/]node_modules[\\/](?:@ionic[\\/]core|ionicons)[\\/]components[\\/]/;
+
+function unusedIonicComponentsDropped(): Plugin {
+  return {
+    name: 'unused-ionic-components-dropped',
+    apply: 'build',
+    transform(code, id) {
+      if (!stencilComponents.test(id)) return null;
+      for (const [, names] of code.matchAll(runtimeImport)) {
+        const proxy = /(?:^|,)p as ([\w$]+)/.exec(names)?.[1];
+        if (proxy === undefined || !/(?:^|,)H as /.test(names)) continue;
+        const call = `=${proxy}(class extends`;
+        if (code.includes(call)) return { code: code.split(call).join(`=/*@__PURE__*/${proxy}(class extends`), map: null };
+      }
+      if (/[\\/]ion-app\.js$/.test(id)) this.error('@ionic/core: the component proxy call changed; update unusedIonicComponentsDropped in vite.config.ts');
+      return null;
+    },
+  };
+}
+
+function ionModalRegisteredByItsUsers(): Plugin {
+  return {
+    name: 'ion-modal-registered-by-its-users',
+    apply: 'build',
+    transform(code, id) {
+      if (!ionicReactEntry.test(id)) return null;
+      if (!ionModalWrapper.test(code)) {
+        this.error('@ionic/react: the IonModal wrapper line changed; update ionModalWrapper in vite.config.ts');
+      }
+      if (code.search(unannotatedWrapper) < 0) {
+        this.error('@ionic/react: no unannotated wrapper calls left; update unannotatedWrapper in vite.config.ts');
+      }
+      const lean = code
+        .replace(ionModalWrapper, "createInlineOverlayComponent('ion-modal', undefined, true)")
+        .replace(unannotatedWrapper, '$1/*@__PURE__*/ $2(');
+      return { code: lean, map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionModalRegisteredByItsUsers(), unusedIonicComponentsDropped()],
   // An Android build that carries its service configuration file sends crash reports, analytics and
   // HTTP timings to the service; without it they stay in memory.
   define: {

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './BottomSheet.css';
@@ -13,6 +14,10 @@ export interface BottomSheetProps {
   readonly children: ReactNode;
 }
 
+
+// Registered here: the app's build leaves it out of the IonModal wrapper, so the modal code loads
+// with the first screen that can open one rather than with the start-up chunk.
+defineModal();
 /**
  * A modal sheet of the full screen width that rises from the bottom. Its content is mounted only
  * while it is open; a state holder it needs is handed to the content by the opener, since modal

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './DialogModal.css';
@@ -10,6 +11,10 @@ export interface DialogModalProps {
   readonly children: ReactNode;
 }
 
+
+// Registered here: the app's build leaves it out of the IonModal wrapper, so the modal code loads
+// with the first screen that can open one rather than with the start-up chunk.
+defineModal();
 /**
  * A centred modal dialog on a dimmed screen. Its content is mounted only while it is open; like a
  * sheet's, it gets what it needs from the opener rather than from the page's providers.
