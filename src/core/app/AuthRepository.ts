@@ -71,6 +71,20 @@ export class AuthRepository {
     return url.origin + dotenv.require('IMAGE_URL_PATH');
   }
 
+  /**
+   * The signed-in employee's picture: the picture base address followed by the stored path; empty
+   * when no path is stored or the service URL is not usable, so the placeholder shows.
+   */
+  employeePictureAddress(): string {
+    const path = this.authEntity.employeePictureUrl;
+    if (!path) return '';
+    try {
+      return this.getConfigurationUrl() + path;
+    } catch {
+      return '';
+    }
+  }
+
   getAuthState(): AuthState {
     const session = this.authEntity;
     if (session.loggedIn) return new AuthState({ authStateType: AuthStateType.authenticated, isConfigured: false });

@@ -7,10 +7,9 @@ import { ProfileState } from './ProfileState';
 /** The signed-in employee as the profile shows them, and whether "My Calendar" may open. */
 export class ProfileCubit extends Cubit<ProfileState> {
   constructor(private readonly repository: ProfileRepository) {
-    const path = repository.authEntity.employeePictureUrl;
     super(
       new ProfileState({
-        profileImage: path ? repository.getConfigurationUrl() + path : '',
+        profileImage: repository.employeePictureAddress(),
         profileName: repository.currentEmployee.name,
       }),
     );

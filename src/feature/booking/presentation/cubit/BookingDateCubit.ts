@@ -8,7 +8,7 @@ export class BookingDateCubit extends Cubit<BookingDateState> {
   private _currentDate: Date;
 
   constructor(date: Date, repository: AuthRepository) {
-    super(new BookingDateState({ date, isToday: true, profileImage: profileImageOf(repository), isCalendarChange: false }));
+    super(new BookingDateState({ date, isToday: true, profileImage: repository.employeePictureAddress(), isCalendarChange: false }));
     this._currentDate = date;
   }
 
@@ -29,16 +29,5 @@ export class BookingDateCubit extends Cubit<BookingDateState> {
   private change(date: Date, isCalendarChange: boolean): void {
     this._currentDate = date;
     this.emit(this.state.copyWith({ date, isToday: AppDateUtils.isToday(date), isCalendarChange }));
-  }
-}
-
-function profileImageOf(repository: AuthRepository): string {
-  const path = repository.authEntity.employeePictureUrl;
-  if (!path) return '';
-  try {
-    return repository.getConfigurationUrl() + path;
-  } catch {
-    // No usable service URL: the placeholder picture shows.
-    return '';
   }
 }

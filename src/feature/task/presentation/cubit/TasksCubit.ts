@@ -44,7 +44,7 @@ export class TasksCubit extends Cubit<TasksState> {
         noTaskType: NoTaskType.none,
         tasks: [],
         isToday: true,
-        profileImage: profileImageOf(repository),
+        profileImage: repository.employeePictureAddress(),
         isCalendarChange: false,
         isSearchOpen: false,
       }),
@@ -186,15 +186,4 @@ export class TasksCubit extends Cubit<TasksState> {
 /** "HH:mm" texts compare in clock order; an empty start comes first. */
 function byStartTime(a: TaskBean, b: TaskBean): number {
   return a.startTime < b.startTime ? -1 : a.startTime > b.startTime ? 1 : 0;
-}
-
-function profileImageOf(repository: TasksRepository): string {
-  const path = repository.authEntity.employeePictureUrl ?? '';
-  if (path === '') return '';
-  try {
-    return repository.getConfigurationUrl() + path;
-  } catch {
-    // No valid service URL: no picture rather than a broken tab.
-    return '';
-  }
 }

@@ -123,7 +123,7 @@ export class TaskDetailsCubit extends Cubit<TaskDetailsState> {
       description: task.comment,
       skills: skills.value,
       employeeName: this.repository.currentEmployee.name,
-      employeeImageUrl: this._employeeImageUrl(session.employeePictureUrl),
+      employeeImageUrl: this.repository.employeePictureAddress(),
       employeeFunctionDepartment: functionDepartment(session.employeeFunction, session.employeeDepartment),
     });
     this.emit(
@@ -260,15 +260,6 @@ export class TaskDetailsCubit extends Cubit<TaskDetailsState> {
     }
   }
 
-  private _employeeImageUrl(path: string | null): string {
-    if (!path) return '';
-    try {
-      return this.repository.getConfigurationUrl() + path;
-    } catch {
-      // No usable service URL: the initials stand in for the picture.
-      return '';
-    }
-  }
 
   /** A fault of our own: report it, and never leave a host loading. */
   private _bug(error: unknown, patch: { stateType?: TaskDetailsStateType }): void {

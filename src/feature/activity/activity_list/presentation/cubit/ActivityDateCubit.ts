@@ -12,7 +12,7 @@ export class ActivityDateCubit extends Cubit<ActivityDateState> {
     repository: AuthRepository,
     private readonly clock: () => Date = () => new Date(),
   ) {
-    super(new ActivityDateState({ date, profileImage: profileImageOf(repository), isToday: true, isCalendarChange: false }));
+    super(new ActivityDateState({ date, profileImage: repository.employeePictureAddress(), isToday: true, isCalendarChange: false }));
     this.currentDate = date;
   }
 
@@ -31,16 +31,5 @@ export class ActivityDateCubit extends Cubit<ActivityDateState> {
   private setDate(date: Date, isCalendarChange: boolean): void {
     this.currentDate = date;
     this.emit(this.state.copyWith({ date, isToday: AppDateUtils.isToday(date, this.clock()), isCalendarChange }));
-  }
-}
-
-function profileImageOf(repository: AuthRepository): string {
-  const path = repository.authEntity.employeePictureUrl ?? '';
-  if (path === '') return '';
-  try {
-    return repository.getConfigurationUrl() + path;
-  } catch {
-    // No valid service URL: no picture rather than a broken tab.
-    return '';
   }
 }
