@@ -5,7 +5,7 @@ import { sampleData } from '../backoffice/data/sampleData';
 import { swipe } from '../e2e/components/fixturePage';
 import { shownPage } from '../e2e/support/appFlow';
 import { BookingCubit } from '../src/feature/booking/presentation/cubit/BookingCubit';
-import { ScrollToTopStream } from '../src/feature/booking/presentation/cubit/ScrollToTopStream';
+import { ScrollToTopStream } from '../src/core/cubits/ScrollToTopStream';
 import { bookingSession } from '../src/feature/booking/test/bookingFixture';
 import { median, printTable } from './measure';
 import { startBenchApp } from './support/benchApp';

@@ -13,7 +13,6 @@ import './BookingCalendar.css';
 const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 /** The first month page. */
 const FIRST_MONTH = new Date(2000, 0, 1);
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 const fullDate = (date: Date, language: string) => new Intl.DateTimeFormat(language, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(date);
 
 export interface BookingCalendarPageProps {
@@ -93,14 +92,14 @@ export function BookingCalendarPage({ cubit, isMarked, onBack, onDay, onToday }:
                   type="button"
                   className="booking-calendar__cell"
                   aria-label={fullDate(day, language)}
-                  aria-pressed={sameDay(day, state.selectedDate)}
+                  aria-pressed={AppDateUtils.isSameDay(day, state.selectedDate)}
                   onClick={() => onDay(day)}
                 >
                   <CalendarCell
                     date={day}
                     isToday={AppDateUtils.isToday(day)}
                     isInMonth={day.getMonth() === month.getMonth()}
-                    isSelected={sameDay(day, state.selectedDate)}
+                    isSelected={AppDateUtils.isSameDay(day, state.selectedDate)}
                     events={marked ? [day] : []}
                   />
                 </button>

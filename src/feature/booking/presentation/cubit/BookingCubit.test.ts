@@ -6,7 +6,7 @@ import { bookingSession, EMPLOYEE_ID, INFRASTRUCTURES, reservation } from '../..
 import { NoBookingType } from '../model/NoBookingType';
 import { BookingCubit } from './BookingCubit';
 import type { BookingState } from './BookingState';
-import { ScrollToTopStream } from './ScrollToTopStream';
+import { ScrollToTopStream } from '../../../../core/cubits/ScrollToTopStream';
 
 const MAY_1 = new Date(2024, 4, 1);
 const NOON = () => new Date(2024, 4, 1, 12, 0);

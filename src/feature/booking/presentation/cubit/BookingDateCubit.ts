@@ -22,8 +22,7 @@ export class BookingDateCubit extends Cubit<BookingDateState> {
   }
 
   isSelected(date: Date): boolean {
-    const current = this._currentDate;
-    return date.getFullYear() === current.getFullYear() && date.getMonth() === current.getMonth() && date.getDate() === current.getDate();
+    return AppDateUtils.isSameDay(date, this._currentDate);
   }
 
   private change(date: Date, isCalendarChange: boolean): void {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useNavigation } from '../../../../config/routes/useNavigation';
 import { useCubit, useCubitListener, useCubitState } from '../../../../core/cubits/CubitProvider';
+import { AppDateUtils } from '../../../../core/utils/AppDateUtils';
 import { CrashlyticsHelper } from '../../../../core/utils/CrashlyticsHelper';
 import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
@@ -40,7 +41,6 @@ const report = (work: Promise<unknown>) => {
   work.catch((error: unknown) => CrashlyticsHelper.recordError(error, false));
 };
 
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 export interface BookingPageProps {
   readonly scrollRef: { current: HTMLDivElement | null };
@@ -102,7 +102,7 @@ export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
   const openCalendar = useCallback(async () => {
     const shownDay = dateCubit.state.date;
     const result = await navigate('/booking-calendar', shownDay);
-    if (!shown.current || !(result instanceof Date) || sameDay(result, shownDay)) return;
+    if (!shown.current || !(result instanceof Date) || AppDateUtils.isSameDay(result, shownDay)) return;
     dateCubit.changeDateCalendar(result);
     await bookingCubit.getBookings(result);
   }, [navigate, dateCubit, bookingCubit]);

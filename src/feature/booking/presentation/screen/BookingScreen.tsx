@@ -7,7 +7,7 @@ import { BookingRepository } from '../../data/BookingRepository';
 import { BookingCubit } from '../cubit/BookingCubit';
 import { BookingDateCubit } from '../cubit/BookingDateCubit';
 import { BookingSearchCubit } from '../cubit/BookingSearchCubit';
-import { ScrollToTopStream } from '../cubit/ScrollToTopStream';
+import { ScrollToTopStream } from '../../../../core/cubits/ScrollToTopStream';
 import type { BookingFilterSheetProps } from '../model/BookingFilterSheetProps';
 import { BookingPage } from '../pages/BookingPage';
 
