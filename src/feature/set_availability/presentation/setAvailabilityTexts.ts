@@ -45,7 +45,7 @@ export const setAvailabilityTexts = defineTexts({
     cannotDeleteMessage: 'Eine Aufgabe ist bereits für das zu löschenden Zeitfenster zugewiesen.',
     minDuration: 'Die Verfügbarkeitsdauer darf nicht weniger als 30 Minuten betragen.',
     sameTime: 'Das Anfangsdatum darf nicht mit dem Enddatum identisch sein.',
-    overlapTitle: 'Overlapping time slots',
+    overlapTitle: 'Überlappende Zeitfenster',
     overlapMessage:
       'Die Verfügbarkeit kann nicht hinzugefügt werden, da bereits ein Zeitfenster für den Zeitraum existiert, den Sie hinzufügen möchten.',
     taskAssignedTitle: 'Verfügbarkeit kann nicht bearbeitet werden',
@@ -99,7 +99,7 @@ export const setAvailabilityTexts = defineTexts({
     cannotDeleteTitle: 'La disponibilité ne peut pas être supprimée',
     cannotDeleteMessage: 'Une tâche est déjà assignée pour le créneau horaire que vous essayez de supprimer.',
     minDuration: 'La durée de disponibilité ne peut être inférieure à 30 minutes.',
-    sameTime: 'La date de début peut être différente de la date de fin.',
+    sameTime: 'La date de début doit être différente de la date de fin.',
     overlapTitle: 'Créneaux de chevauchement',
     overlapMessage:
       "Il n'est pas possible d'ajouter une disponibilité parce qu'un créneau horaire existe déjà pour la période à laquelle vous essayez d'ajouter un créneau horaire.",

@@ -95,7 +95,7 @@ export const taskDetailsTexts = defineTexts({
     complete: 'Terminer la tâche',
     reject: 'Rejeter la tâche',
     dialogTitle: 'Commentaire',
-    // The evident intended text: the source repeats the resolution hint here.
+    // Its own hint, not a repeat of the resolution hint below.
     rejectionHint: 'Motifs de refus',
     resolutionHint: 'Description de résolution',
     cancel: 'Annuler',

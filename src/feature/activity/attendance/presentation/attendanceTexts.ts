@@ -25,7 +25,7 @@ export const attendanceTexts = defineTexts({
     markAllAbsentTitle: 'Alle afwezigen markeren', markAllAbsentMessage: 'Alle deelnemers worden gemarkeerd als afwezig.', confirm: 'Bevestigen',
     listOptions: 'Weergave mogelijkheden', done: 'Gereed', filter: 'Filter', action: 'Actie', markAllRow: 'Iedereen markeren als aanwezig / afwezig', markAll: 'Markeer iedereen als',
     noInfo: 'Geen informatie beschikbaar', yrs: ' jaar)', notes: 'Opmerkingen', allergies: 'Allergieën', medication: 'Medicatie', medicalInfo: 'Medische info', photography: 'Fotografie',
-    allowed: 'Toegestaan', notAllowed: 'Niet toegestaan', commentOfEntry: 'Comentaar op invoer',
+    allowed: 'Toegestaan', notAllowed: 'Niet toegestaan', commentOfEntry: 'Commentaar op invoer',
     menuLabel: 'Weergave mogelijkheden', removeFilter: 'Filter verwijderen', call: 'Bellen', closeLabel: 'Sluiten', participantInfo: 'Deelnemersinformatie',
   },
   fr: {
