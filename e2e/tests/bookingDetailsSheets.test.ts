@@ -55,8 +55,7 @@ describe('booking details: linked tasks and rental orders', () => {
         await details.getByRole('button', { name: 'View Rental Orders and Articles' }).click();
         let sheet = topSheet(page);
         await sheet.getByText('RENTAL ORDER - 10452').waitFor();
-        // The number locale of the euro depends on the browser's locale data: "86,5" or "86.5".
-        await sheet.getByText(/^€86[.,]5$/).waitFor();
+        await sheet.getByText(/^€86,5$/).waitFor();
         await sheet.getByText('APPROVED').waitFor();
         await sheet.getByText('x8').waitFor();
         assert.ok((await sheet.ariaSnapshot()).includes('button "Choose the rental order: All"'));

@@ -1,8 +1,8 @@
 /** The currencies the app can show prices in; the stored choice is the member's position in `values`. */
 export class AppCurrency {
-  static readonly euro = new AppCurrency('euro', ',', 'eu', 'eu', '€');
-  static readonly dollar = new AppCurrency('dollar', '.', 'en', 'en', '$');
-  static readonly pound = new AppCurrency('pound', '.', 'en_GB', 'en-GB', '£');
+  static readonly euro = new AppCurrency('euro', ',', 'eu', '€');
+  static readonly dollar = new AppCurrency('dollar', '.', 'en', '$');
+  static readonly pound = new AppCurrency('pound', '.', 'en_GB', '£');
   static readonly values: readonly AppCurrency[] = [AppCurrency.euro, AppCurrency.dollar, AppCurrency.pound];
 
   private constructor(
@@ -10,10 +10,13 @@ export class AppCurrency {
     readonly decimalSeparator: string,
     /** The number locale as the app names it ("en_GB" for the pound). */
     readonly numberLocale: string,
-    /** The same locale as a tag `Intl` accepts; `Intl` throws on "en_GB". */
-    readonly intlLocale: string,
     readonly sign: string,
   ) {}
+
+  /** The separator between thousands: the one of the two that is not the decimal separator. */
+  get groupSeparator(): string {
+    return this.decimalSeparator === ',' ? '.' : ',';
+  }
 
   get index(): number {
     return AppCurrency.values.indexOf(this);

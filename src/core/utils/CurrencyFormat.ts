@@ -1,15 +1,18 @@
 import type { AppCurrency } from '../app/AppCurrency';
 
-const formats = new Map<string, Intl.NumberFormat>();
-
-function numberFormat(locale: string): Intl.NumberFormat {
-  let format = formats.get(locale);
-  if (!format) {
-    // "#,##0.##": thousands always grouped, at most two decimals, none when the amount is whole.
-    format = new Intl.NumberFormat(locale, { useGrouping: 'always', minimumFractionDigits: 0, maximumFractionDigits: 2 });
-    formats.set(locale, format);
-  }
-  return format;
+/**
+ * "#,##0.##": thousands always grouped, at most two decimals, none when the amount is whole. The
+ * separators are written here rather than taken from the platform's locale data, which some
+ * browsers and WebViews lack for the euro's "eu" (they would write "€12.5").
+ */
+function formatAmount(amount: number, decimalSeparator: string, groupSeparator: string): string {
+  if (!Number.isFinite(amount)) return String(amount);
+  // toFixed rounds the exact value half away from zero, as the number pattern does.
+  const [whole, fraction] = Math.abs(amount).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, groupSeparator);
+  const decimals = fraction.replace(/0+$/, '');
+  const digits = decimals ? grouped + decimalSeparator + decimals : grouped;
+  return amount < 0 && digits !== '0' ? `-${digits}` : digits;
 }
 
 /** Amounts of money in the chosen currency. */
@@ -18,6 +21,6 @@ export class CurrencyFormat {
 
   /** The currency's sign directly followed by the amount in its number locale: euro 1234.5 → "€1.234,5", dollar → "$1,234.5". */
   static withCurrency(currency: AppCurrency, amount: number): string {
-    return currency.sign + numberFormat(currency.intlLocale).format(amount);
+    return currency.sign + formatAmount(amount, currency.decimalSeparator, currency.groupSeparator);
   }
 }
