@@ -52,6 +52,14 @@ describe('BookingCalendarCubit', () => {
   });
 
   it.each([
+    ['from the 3rd to the 5th marks the three days', '2024-05-03T10:00:00', '2024-05-05T09:00:00', ['2024-05-03', '2024-05-04', '2024-05-05']],
+    ['an end day before the start day marks those two days', '2024-05-06T10:00:00', '2024-05-03T09:00:00', ['2024-05-03', '2024-05-06']],
+  ])('a booking %s', async (_, from, until, days) => {
+    const { cubit } = await calendar({}, [reservation({ id: 'r', infra: 'inf-a', place: 'a1', from, until })]);
+    expect(marks(cubit)).toEqual(days);
+  });
+
+  it.each([
     ['no allowed infrastructure', {}, []],
     ['no chosen place', { selectedPlaceIds: new Map() }, undefined],
   ])('with %s it asks nothing and only follows the pages', async (_, filter, allowed) => {

@@ -71,6 +71,7 @@ export class BookingCalendarCubit extends Cubit<BookingCalendarState> {
     if (!filter.selectedPlaceIds.get(r.infrastructureId)?.includes(r.placeId ?? '')) return;
     if (filter.withMyTask && !(r.employeeTasks ?? []).some((t) => t.employeeId === this.repository.currentEmployee.id)) return;
     if (!filter.optionalBookings && r.isOptionalReservation === true) return;
-    for (const day of daysOf(startDay, endDay)) marked.add(dayNumber(day));
+    // An end before the start still marks its start day and its end day.
+    for (const day of [startDay, endDay, ...daysOf(startDay, endDay)]) marked.add(dayNumber(day));
   }
 }

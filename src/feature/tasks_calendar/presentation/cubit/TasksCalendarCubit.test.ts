@@ -63,6 +63,7 @@ describe('TasksCalendarCubit', () => {
   it.each([
     ['a task over three days marks each of them', [task('2026-05-03T10:00:00', '2026-05-05T09:00:00')], ['5/3', '5/4', '5/5']],
     ['a task within one day marks that day', [task('2026-05-03T10:00:00', '2026-05-03T11:00:00')], ['5/3']],
+    ['a task whose until day comes before its from day marks those two days', [task('2026-05-06T10:00:00', '2026-05-03T11:00:00')], ['5/3', '5/6']],
     ['a task without an end marks nothing', [task('2026-05-03T10:00:00', null), task('bad', '2026-05-04T01:00:00')], []],
     ['code 3 passes with 3 stored', [task('2026-05-07T10:00:00', '2026-05-07T11:00:00', { status: 3 })], ['5/7']],
     ['an origin outside the codes marks nothing', [task('2026-05-07T10:00:00', '2026-05-07T11:00:00', { type: 11 })], []],

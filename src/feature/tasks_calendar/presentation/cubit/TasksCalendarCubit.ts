@@ -79,7 +79,8 @@ export class TasksCalendarCubit extends Cubit<TasksCalendarState> {
     const events: CalendarEvent[] = [];
     for (const day of days) {
       const key = dayKey(day);
-      if (spans.some(([start, end]) => key >= start && key <= end)) {
+      // An until before the from still marks its from day and its until day.
+      if (spans.some(([start, end]) => key === start || key === end || (key > start && key < end))) {
         events.push(new CalendarEvent({ date: day, title: '', color: AppColors.accent }));
       }
     }
