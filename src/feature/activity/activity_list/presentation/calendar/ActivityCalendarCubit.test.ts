@@ -85,6 +85,24 @@ describe('ActivityCalendarCubit', () => {
     expect([cubit.state.isLoading, marks(cubit)]).toEqual([false, ['6/4']]);
   });
 
+  it('a failed tasks request ends the loading at once and keeps the subject ids it had', async () => {
+    options(['pool'], true);
+    const cubit = new ActivityCalendarCubit(repository, new Date(2026, 5, 10));
+    await settle();
+    held.last(TASKS).answer({ employeeTasks: [{ subjectId: 'b' }] });
+    await settle();
+    held.last(ACTIVITIES).answer({ activities: [] });
+    await settle();
+    void cubit.getActivities(new Date(2026, 6, 1));
+    await settle();
+    held.last(TASKS).answer(HttpFailure.badStatus(500));
+    await settle();
+    expect(cubit.state.isLoading).toBe(false);
+    held.last(ACTIVITIES).answer({ activities: [activity('pool', [['a', '2026-07-03T10:00:00'], ['b', '2026-07-04T10:00:00']])] });
+    await settle();
+    expect([cubit.state.isLoading, marks(cubit)]).toEqual([false, ['7/4']]);
+  });
+
   it('a month turned away from drops its reply', async () => {
     options(['pool']);
     const cubit = new ActivityCalendarCubit(repository, new Date(2026, 5, 10));

@@ -62,8 +62,8 @@ export class ActivityCalendarCubit extends Cubit<ActivityCalendarState> {
     if (!employee.activityLocationStoredData.withMyTask) return;
     const result = await this.repository.getActivityTask(from, until, employee.id, this.repository.authContext, token);
     if (!current()) return;
-    // A failed tasks request leaves the last subject ids in force; the activities still load.
-    if (result.kind === 'error') return;
+    // A failed tasks request ends the placeholder and leaves the last subject ids in force; the activities still load.
+    if (result.kind === 'error') return this.stopLoading();
     this.taskSubjectIds = new Set((result.data?.employeeTasks ?? []).map((t) => t.subjectId ?? ''));
   }
 
