@@ -6,12 +6,13 @@ import { AppDateUtils } from '../../../../core/utils/AppDateUtils';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
 import { startOfDay } from '../../../employee_availability';
 import { setAvailabilityTexts } from '../setAvailabilityTexts';
+import { wheelDays } from './wheelDays';
 import './DateTimeWheelPicker.css';
 
 export interface DateTimeWheelPickerProps {
   readonly value: Date;
   readonly min?: Date;
-  /** Without it the date wheel runs a year past the earliest day. */
+  /** Without it the date wheel has no end: it always runs a year past the value, and grows as it turns. */
   readonly max?: Date;
   readonly onChange: (value: Date) => void;
 }
@@ -22,8 +23,6 @@ definePicker();
 defineColumn();
 defineOption();
 
-const DAY_MS = 86_400_000;
-const OPEN_ENDED_DAYS = 366;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 function clamp(value: Date, min: Date | undefined, max: Date | undefined): Date {
@@ -36,13 +35,10 @@ function clamp(value: Date, min: Date | undefined, max: Date | undefined): Date 
 export function DateTimeWheelPicker({ value, min, max, onChange }: DateTimeWheelPickerProps) {
   const texts = useTexts(setAvailabilityTexts);
   const language = useLanguage();
-  const days = useMemo(() => {
-    const first = startOfDay(min ?? value);
-    const last = startOfDay(max ?? new Date(first.getTime() + OPEN_ENDED_DAYS * DAY_MS));
-    const list: Date[] = [];
-    for (let d = first; d <= last; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) list.push(d);
-    return list;
-  }, [min?.getTime(), max?.getTime(), min ? 0 : startOfDay(value).getTime()]); // eslint-disable-line react-hooks/exhaustive-deps
+  const days = useMemo(
+    () => wheelDays(value, min, max),
+    [min?.getTime(), max?.getTime(), min && max ? 0 : startOfDay(value).getTime()], // eslint-disable-line react-hooks/exhaustive-deps
+  );
 
   const change = (part: 'day' | 'hour' | 'minute', picked: number) => {
     const day = part === 'day' ? new Date(picked) : value;
