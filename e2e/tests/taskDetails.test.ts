@@ -131,6 +131,13 @@ describe('task details', () => {
       await reason.waitFor();
       await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Rejection reasons');
       await page.keyboard.type('Supplier comes later.');
+      // The action key only ends the input; "Ok" sends.
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') !== 'Rejection reasons');
+      assert.equal(await reason.inputValue(), 'Supplier comes later.');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Ok');
       await page.keyboard.press('Enter');
       await expectBar(page, 'alert', 'Something went wrong');
       await details.getByRole('button', { name: 'Status: To-do' }).waitFor();

@@ -65,10 +65,10 @@ export function TaskStatusDialog({ hint, isMandatory = false, initialText = '', 
             enterKeyHint="done"
             onChange={(event) => setText(event.target.value)}
             onKeyDown={(event) => {
-              // The keyboard's action key ends the input, as on a single-line field.
+              // The keyboard's action key ends the input, as on a single-line field; only "Ok" sends.
               if (event.key === 'Enter' && !event.shiftKey) {
                 event.preventDefault();
-                checkComment();
+                AppHelpers.hideKeyboard();
               }
             }}
           />
