@@ -90,6 +90,31 @@ describe('the bookings tab', () => {
       }),
     );
 
+    test(`the search keeps its text and its filter while another day loads (${size.name})`, { timeout: 90_000 }, () =>
+      onPage(browser, size, 'bookings search across days', async (page, problems) => {
+        await signedIn(page);
+        const tab = shownPage(page);
+        await groupHeader(page, 'Meeting rooms - First floor meeting rooms').waitFor();
+        await pullList(page, 100);
+        const search = tab.getByRole('searchbox', { name: 'Activity code, place, customer name' });
+        await search.waitFor({ state: 'visible' });
+        await search.fill('meet');
+        await tab.getByRole('button', { name: /MEET/ }).waitFor();
+
+        await tab.getByRole('button', { name: fullDate(inDays(2)), exact: true }).click();
+        await tab.getByText(dayText(inDays(2))).waitFor();
+        await tab.getByRole('button', { name: /MEET/ }).waitFor();
+        assert.equal(await search.inputValue(), 'meet');
+        assert.equal(await search.isVisible(), true);
+        assert.equal(await tab.getByRole('button', { name: /PARTY/ }).count(), 0);
+
+        await tab.getByRole('button', { name: 'Cancel' }).click();
+        await tab.getByRole('button', { name: /PARTY/ }).waitFor();
+        assert.equal(await search.inputValue(), '');
+        assert.deepEqual(problems.errors, []);
+      }),
+    );
+
     test(`another day from the strip; a failing back office shows the error, and the next day change recovers (${size.name})`, { timeout: 90_000 }, () =>
       onPage(browser, size, 'bookings days and failure', async (page, problems) => {
         await signedIn(page);

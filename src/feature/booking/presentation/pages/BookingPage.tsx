@@ -44,11 +44,13 @@ const report = (work: Promise<unknown>) => {
 
 export interface BookingPageProps {
   readonly scrollRef: { current: HTMLDivElement | null };
+  /** The search field's text for the screen's lifetime. */
+  readonly searchText: { current: string };
   readonly FilterSheet?: ComponentType<BookingFilterSheetProps>;
 }
 
 /** The day's bookings under the header and the date strip. */
-export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
+export function BookingPage({ scrollRef, searchText, FilterSheet }: BookingPageProps) {
   const texts = useTexts(bookingTexts);
   const bookingCubit = useCubit(BookingCubit);
   const dateCubit = useCubit(BookingDateCubit);
@@ -163,7 +165,7 @@ export function BookingPage({ scrollRef, FilterSheet }: BookingPageProps) {
       <BookingArea
         scrollRef={scrollRef}
         search={
-          <SearchBooking isOpen={isSearchOpen} onChanged={search} onCancel={closeSearch} inputRef={setInput} />
+          <SearchBooking isOpen={isSearchOpen} searchText={searchText} onChanged={search} onCancel={closeSearch} inputRef={setInput} />
         }
         isSearchOpen={isSearchOpen}
         onOpenSearch={openSearch}

@@ -36,6 +36,8 @@ export interface BookingScreenProps {
 export function BookingScreen({ FilterSheet }: BookingScreenProps) {
   const [stream] = useState(() => new ScrollToTopStream());
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  // The search bar leaves the screen while a day loads; its text stays here.
+  const searchText = useRef('');
   useEffect(
     () =>
       stream.listen(() => {
@@ -53,7 +55,7 @@ export function BookingScreen({ FilterSheet }: BookingScreenProps) {
     >
       <CubitProvider create={() => new BookingDateCubit(today(), sl.get(BookingRepository))}>
         <CubitProvider create={() => new BookingSearchCubit()}>
-          <BookingPage scrollRef={scrollRef} FilterSheet={FilterSheet} />
+          <BookingPage scrollRef={scrollRef} searchText={searchText} FilterSheet={FilterSheet} />
         </CubitProvider>
       </CubitProvider>
     </CubitProvider>

@@ -8,6 +8,8 @@ import './SearchBooking.css';
 
 export interface SearchBookingProps {
   readonly isOpen: boolean;
+  /** The field's text, kept by the screen: the bar is rebuilt after each load and starts from it. */
+  readonly searchText: { current: string };
   /** Runs with each typed text; the bar empties itself when it closes. */
   readonly onChanged: (text: string) => void;
   readonly onCancel: () => void;
@@ -15,15 +17,17 @@ export interface SearchBookingProps {
 }
 
 /**
- * The search bar above the list; closed it takes no room. It keeps its own text, so a keystroke
- * renders the bar and the list, not the page around them.
+ * The search bar above the list; closed it takes no room. It renders its own text, so a keystroke
+ * renders the bar and the list, not the page around them; the screen's `searchText` follows it.
  */
-export const SearchBooking = memo(function SearchBooking({ isOpen, onChanged, onCancel, inputRef }: SearchBookingProps) {
+export const SearchBooking = memo(function SearchBooking({ isOpen, searchText, onChanged, onCancel, inputRef }: SearchBookingProps) {
   const texts = useTexts(bookingTexts);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(() => searchText.current);
   useEffect(() => {
-    if (!isOpen) setText('');
-  }, [isOpen]);
+    if (isOpen) return;
+    searchText.current = '';
+    setText('');
+  }, [isOpen, searchText]);
   return (
     <div className={`search-booking${isOpen ? ' search-booking--open' : ''}`} inert={!isOpen}>
       <div className="search-booking__clip">
@@ -32,6 +36,7 @@ export const SearchBooking = memo(function SearchBooking({ isOpen, onChanged, on
             <SearchInputCommon
               value={text}
               onChanged={(value) => {
+                searchText.current = value;
                 setText(value);
                 onChanged(value);
               }}
