@@ -260,6 +260,18 @@ describe('BookingDetailsCubit changes', () => {
     ]);
   });
 
+  it.each([
+    ['a read', (c: BookingDetailsCubit) => c.getBookingDetails('res-1')],
+    ['a comment', (c: BookingDetailsCubit) => c.addComment('x')],
+    ['a count', (c: BookingDetailsCubit) => c.updateParticipantCount('5')],
+  ])('sends no %s once closed', async (_, act) => {
+    const { cubit, repository } = await loaded();
+    await cubit.close();
+    const sent = repository.calls.length;
+    await act(cubit);
+    expect(repository.calls.length).toBe(sent);
+  });
+
   it('emits nothing once closed, and cancels what runs', async () => {
     const { cubit, repository, states } = await loaded();
     states.length = 0;

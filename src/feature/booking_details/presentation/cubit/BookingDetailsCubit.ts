@@ -32,6 +32,8 @@ export class BookingDetailsCubit extends Cubit<BookingDetailsState> {
   }
 
   async getBookingDetails(bookingId: string): Promise<void> {
+    // A closed holder sends nothing: its page is gone.
+    if (this.isClosed) return;
     this.detailsToken?.cancel(REQUEST_CANCEL);
     this.commentToken?.cancel(REQUEST_CANCEL);
     const generation = ++this.detailsGeneration;
@@ -96,7 +98,7 @@ export class BookingDetailsCubit extends Cubit<BookingDetailsState> {
   /** Sends the count only when the text is a whole number of 0 or more; the sheet refuses anything else first. */
   async updateParticipantCount(text: string): Promise<void> {
     const count = participantCountOf(text);
-    if (count === null) return;
+    if (count === null || this.isClosed) return;
     this.commentToken?.cancel(REQUEST_CANCEL);
     const generation = ++this.commentGeneration;
     this.emit(this.state.copyWith({ isLoading: true, isCommentError: false, commentAction: CommentAction.loading }));
@@ -126,6 +128,7 @@ export class BookingDetailsCubit extends Cubit<BookingDetailsState> {
     action: CommentAction,
     send: (employeeId: string, context: AuthContextBean, token: CancelToken) => Promise<DataState<ChangeResponse | null>>,
   ): Promise<void> {
+    if (this.isClosed) return;
     this.commentToken?.cancel(REQUEST_CANCEL);
     const generation = ++this.commentGeneration;
     this.emit(this.state.copyWith({ isLoading: true, isCommentError: false }));

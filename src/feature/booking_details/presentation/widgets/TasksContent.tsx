@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import './TasksContent.css';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { colorFromArgb } from '../../../../core/constants/colorFromArgb';
@@ -10,7 +10,7 @@ import { linkedTasksTexts } from '../bookingDetailsTexts';
 
 export interface TasksContentProps {
   readonly tasks: readonly TaskBean[];
-  /** Called once after the task details sheet closed on a task whose status changed. */
+  /** Called once after the task details sheet closed on a task whose status changed, while this list is still shown. */
   readonly onRefresh: () => void;
   /** Opens the task details sheet (which writes its breadcrumb) and resolves, once it has closed, with whether the status changed. */
   readonly openTaskDetails: (task: TaskBean) => Promise<boolean>;
@@ -28,6 +28,13 @@ const BLUE = colorFromArgb(0xff1c85e8);
 /** The tasks linked to a booking or activity day; the employee's own open their details. */
 export function TasksContent({ tasks, onRefresh, openTaskDetails }: TasksContentProps) {
   const texts = useTexts(linkedTasksTexts);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   if (tasks.length === 0) return null;
 
   const lookOf = (task: TaskBean): ChipLook => {
@@ -45,7 +52,8 @@ export function TasksContent({ tasks, onRefresh, openTaskDetails }: TasksContent
   };
 
   const open = async (task: TaskBean) => {
-    if (await openTaskDetails(task)) onRefresh();
+    // The sheet also settles when the screen is removed under it: nothing is left to refresh then.
+    if ((await openTaskDetails(task)) && shown.current) onRefresh();
   };
 
   return (

@@ -65,6 +65,18 @@ describe('TasksContent', () => {
     await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(refreshes));
   });
 
+  it('refreshes nothing when the list is gone by the time the sheet settles', async () => {
+    const onRefresh = vi.fn();
+    let settle: (changed: boolean) => void = () => {};
+    const openTaskDetails = vi.fn(() => new Promise<boolean>((resolve) => (settle = resolve)));
+    const { unmount } = render(<TasksContent tasks={[own]} onRefresh={onRefresh} openTaskDetails={openTaskDetails} />);
+    await userEvent.setup().click(screen.getByRole('button'));
+    unmount();
+    settle(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   it('shows nothing without tasks', () => {
     const { container } = render(<TasksContent tasks={[]} onRefresh={vi.fn()} openTaskDetails={vi.fn()} />);
     expect(container).toBeEmptyDOMElement();
