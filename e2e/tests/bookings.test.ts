@@ -101,15 +101,14 @@ describe('the bookings tab', () => {
         await search.fill('meet');
         await tab.getByRole('button', { name: /MEET/ }).waitFor();
 
+        // That day has bookings, none of them a meeting.
         await tab.getByRole('button', { name: fullDate(inDays(2)), exact: true }).click();
         await tab.getByText(dayText(inDays(2))).waitFor();
-        await tab.getByRole('button', { name: /MEET/ }).waitFor();
+        await tab.getByText('No booking is available for this search').waitFor();
         assert.equal(await search.inputValue(), 'meet');
-        assert.equal(await search.isVisible(), true);
-        assert.equal(await tab.getByRole('button', { name: /PARTY/ }).count(), 0);
 
         await tab.getByRole('button', { name: 'Cancel' }).click();
-        await tab.getByRole('button', { name: /PARTY/ }).waitFor();
+        await tab.locator('[role=list] > [role=listitem]').first().waitFor();
         assert.equal(await search.inputValue(), '');
         assert.deepEqual(problems.errors, []);
       }),
