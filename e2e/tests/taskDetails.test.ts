@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
 import { launchChromium, onPage, SIZES } from '../support/browser';
-import { expectBar, onRoute, shownPage, signedIn, waitUntil } from '../support/appFlow';
+import { expectBar, onRoute, openProfile, shownPage, signedIn, waitUntil } from '../support/appFlow';
 import { qrFeed } from '../support/qrFeed';
 
 const STATUS_SAVE = '/General/SaveEmployeeTaskStatus';
@@ -115,6 +115,40 @@ describe('task details', () => {
       }),
     );
   }
+
+  test('each task opened from the list is left by one browser back, and the history stays in step (phone)', { timeout: 90_000 }, () =>
+    onPage(browser, SIZES[0]!, 'task details history', async (page, problems) => {
+      await signedIn(page);
+      const open = async (name: string, start: string) => {
+        const dashboard = shownPage(page);
+        await dashboard.getByRole('tab', { name: 'Tasks' }).click();
+        const group = dashboard.getByRole('button', { name: /^TO-DO/ });
+        if ((await group.getAttribute('aria-expanded')) !== 'true') await group.click();
+        await dashboard.getByRole('button').filter({ hasText: name }).filter({ hasText: start }).first().click();
+        await onRoute(page, '/task-details');
+        await shownPage(page).getByRole('heading', { name }).waitFor();
+      };
+      const backOnList = async () => {
+        await page.goBack();
+        await onRoute(page, '/dashboard');
+        await shownPage(page).getByRole('button', { name: /^TO-DO/ }).waitFor();
+      };
+
+      await open('Set up the hall', '08:00');
+      await shownPage(page).getByRole('button', { name: 'Back' }).click();
+      await onRoute(page, '/dashboard');
+      await open('Check first-aid kits', '17:30');
+      await backOnList();
+      await open('Set up the hall', '08:00');
+      await backOnList();
+      await openProfile(page);
+      await onRoute(page, '/profile');
+      await page.goBack();
+      await onRoute(page, '/dashboard');
+      await shownPage(page).getByRole('tab', { name: 'Tasks' }).waitFor();
+      assert.deepEqual(problems.errors, []);
+    }),
+  );
 
   test('a status change the back office refuses leaves the status and keeps the typed text (phone)', { timeout: 90_000 }, () =>
     onPage(browser, SIZES[0]!, 'task details refused', async (page, problems) => {

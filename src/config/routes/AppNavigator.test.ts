@@ -119,6 +119,21 @@ describe('AppNavigator', () => {
     expect(navigator.depth).toBe(1);
   });
 
+  it.each<[string, (navigator: AppNavigator, rootId: number) => void]>([
+    ['back', (navigator) => navigator.back('history')],
+    ['the browser going back several pages', (navigator, rootId) => navigator.popBackTo(rootId, 'history')],
+  ])('a route with a back result ends with it when left by %s, telling the origin', async (_, leave) => {
+    const { navigator } = started();
+    const rootId = navigator.top!.id;
+    const observer = new RecordingObserver();
+    navigator.addObserver(observer);
+    const status = navigator.navigate('/task-details', TaskBean.of({ id: 't', originType: OriginType.looseTask, taskStatus: TaskStatus.confirmed }));
+    navigator.setBackResult(navigator.top!.id, () => TaskStatus.executed);
+    leave(navigator, rootId);
+    await expect(status).resolves.toBe(TaskStatus.executed);
+    expect(observer.calls.at(-1)).toBe('popped 1->0 /dashboard history');
+  });
+
   it('tells its observers about every change, and where a pop came from', () => {
     const { navigator } = started();
     const observer = new RecordingObserver();

@@ -18,6 +18,8 @@ export type NavigateResult<N extends string> = N extends AppRouteName ? ResultOf
 interface Slot {
   readonly entry: StackEntry;
   readonly settle: (result: unknown) => void;
+  /** What the route ends with when a back action leaves it; nothing when unset. */
+  backResult?: () => unknown;
 }
 
 const NAVIGATE_TO = 'Navigate To => ';
@@ -108,21 +110,34 @@ export class AppNavigator {
   }
 
   /**
-   * The back action of the device or the browser: ends the top route with nothing, or says
-   * 'root' when there is nothing below it.
+   * The back action of the device or the browser: ends the top route with its back result (nothing
+   * unless it set one), or says 'root' when there is nothing below it.
    */
   back(origin: PopOrigin = 'app'): 'popped' | 'root' {
     if (!this.canPop) return 'root';
-    this.popTo(this.slots.length - 2, origin, undefined);
+    this.popTo(this.slots.length - 2, origin, this.slots.at(-1)!.backResult?.());
     return 'popped';
   }
 
-  /** Removes every route above entry `id` (the browser went back several pages at once); they end with nothing. */
+  /**
+   * Removes every route above entry `id` (the browser went back several pages at once); the top
+   * one ends with its back result, the others with nothing.
+   */
   popBackTo(id: number, origin: PopOrigin): boolean {
     const index = this.slots.findIndex((s) => s.entry.id === id);
     if (index < 0 || index === this.slots.length - 1) return false;
-    this.popTo(index, origin, undefined);
+    this.popTo(index, origin, this.slots.at(-1)!.backResult?.());
     return true;
+  }
+
+  /**
+   * Sets what the route of entry `id` ends with when a back action leaves it, so that a screen
+   * that always gives a result needs no back handler of its own (one that popped by itself would
+   * lose where the back came from, and the browser's history would step back twice).
+   */
+  setBackResult(id: number, result: (() => unknown) | undefined): void {
+    const slot = this.slots.find((s) => s.entry.id === id);
+    if (slot) slot.backResult = result;
   }
 
   addObserver(observer: StackObserver): () => void {

@@ -1,7 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useContext, useEffect, useState } from 'react';
 import type { AppRouteNames } from '../../../config/routes/AppRouteNames';
-import { NAVIGATOR_BACK_PRIORITY, type BackButtonEventDetail } from '../../../config/routes/backButton';
 import { RouteEntryContext } from '../../../config/routes/RouteEntryContext';
 import { useRoute } from '../../../config/routes/useRoute';
 import { useSystemBars } from '../../../config/routes/useSystemBars';
@@ -13,9 +12,6 @@ import { TaskDetailsRepository } from '../data/TaskDetailsRepository';
 import { TaskDetailsCubit } from './cubit/TaskDetailsCubit';
 import { TaskDetailsBody } from './TaskDetailsBody';
 
-/** Above the navigator's own back handling, so that the back action leaves with the current status. */
-const TASK_DETAILS_BACK_PRIORITY = NAVIGATOR_BACK_PRIORITY + 1;
-
 /** The page of "/task-details": opened with the task, it always ends with the task's current status. */
 export function TaskDetailsScreen() {
   const { args: task, pop } = useRoute<typeof AppRouteNames.taskDetails>();
@@ -26,15 +22,12 @@ export function TaskDetailsScreen() {
 
   useEffect(() => () => void cubit.close(), [cubit]);
 
+  // The device's and the browser's back leave with the current status too.
   useEffect(() => {
-    const onBack = (event: Event) => {
-      const detail = (event as CustomEvent<BackButtonEventDetail | undefined>).detail;
-      if (!detail || (scope && scope.navigator.top?.id !== scope.entry.id)) return;
-      detail.register(TASK_DETAILS_BACK_PRIORITY, () => pop(cubit.getCurrentStatus()));
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [cubit, pop, scope]);
+    if (!scope) return;
+    scope.navigator.setBackResult(scope.entry.id, () => cubit.getCurrentStatus());
+    return () => scope.navigator.setBackResult(scope.entry.id, undefined);
+  }, [cubit, scope]);
 
   return (
     <IonPage className="task-details-screen">
