@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppRouteNames } from '../../../config/routes/AppRouteNames';
 import { useNavigation } from '../../../config/routes/useNavigation';
 import { useRoute } from '../../../config/routes/useRoute';
@@ -44,6 +44,13 @@ export function ProfilePage({ cubit }: { readonly cubit: ProfileCubit }) {
   const { showBooking, showActivity, language, currency } = useCubitState(settings);
   const profile = useCubitState(cubit);
   const [sheet, setSheet] = useState<OpenSheet>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const openMyCalendar = () => {
     if (cubit.checkAvailability()) void navigate(AppRouteNames.employeeAvailability);
@@ -68,7 +75,7 @@ export function ProfilePage({ cubit }: { readonly cubit: ProfileCubit }) {
   // A new configuration signs the employee out: the stored password belongs to the old back office.
   const openConfigurationSettings = async () => {
     const configured = await navigate(AppRouteNames.configuration);
-    if (configured !== true) return;
+    if (configured !== true || !shown.current) return;
     await authCubit.logout();
     await navigateClear(AppRouteNames.login, true);
   };
