@@ -8,6 +8,7 @@ import { qrFeed } from '../support/qrFeed';
 import { expectBar, onRoute, openProfile, shownPage, signedIn } from '../support/appFlow';
 
 const SAVE = '/General/SaveEmployeeAvailability';
+const FIND = '/General/FindEmployeeAvailabilities';
 
 /** The accessibility tree of `where` holds each of `parts`. */
 async function expectTree(where: Locator, parts: readonly string[]): Promise<void> {
@@ -58,6 +59,47 @@ describe('employee availability', () => {
   });
 
   beforeEach(() => backOffice.reset());
+
+  test('with the day\'s periods failing to load, an overlapping period is refused with the error bar (phone)', { timeout: 120_000 }, () =>
+    onPage(browser, SIZES[0]!, 'availability overlap unknown', async (page, problems) => {
+      await signedIn(page);
+      await openProfile(page);
+      await shownPage(page).getByRole('button', { name: 'My Calendar' }).click();
+      await onRoute(page, '/employee-availability');
+      const screen = shownPage(page);
+      const now = new Date();
+      const target = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 4);
+      await screen.getByRole('button', { name: /\(Today\)/ }).click();
+      await onRoute(page, '/availability-calendar');
+      await dayCell(shownPage(page), target).click();
+      await onRoute(page, '/employee-availability');
+      await screen.getByRole('button', { name: AppDateUtils.formatWith(target, 'dd MMM yyyy', 'en') }).waitFor();
+      await screen.getByRole('button', { name: 'Add availability' }).waitFor();
+
+      // 09:00 to 12:00 is saved; the day's reload after it fails and shows no period.
+      await tapGrid(page, 9, 20);
+      await sheet(page).getByRole('button', { name: /^End / }).click();
+      const hours = sheet(page).getByRole('slider', { name: 'Hour' });
+      await hours.focus();
+      for (let i = 0; i < 3; i++) await hours.press('ArrowUp');
+      await sheet(page).getByText(`${AppDateUtils.formatWith(target, 'dd-MM-yyyy')}, 12:30`).waitFor();
+      backOffice.setFaults({ failPaths: [FIND] });
+      await sheet(page).getByRole('button', { name: 'Done' }).click();
+      await sheetClosed(page);
+      await expectBar(page, 'alert', 'Something went wrong');
+      assert.equal(await screen.getByRole('button', { name: /^Available, 09:00/ }).count(), 0);
+      const saves = backOffice.requests().filter((r) => r.path === SAVE).length;
+
+      await page.locator('.message-bar').waitFor({ state: 'detached', timeout: 10_000 });
+      await tapGrid(page, 10, 20);
+      await sheet(page).getByRole('heading', { name: 'Set availability' }).waitFor();
+      await sheet(page).getByRole('button', { name: 'Done' }).click();
+      await expectBar(page, 'alert', 'Something went wrong');
+      await sheet(page).getByRole('heading', { name: 'Set availability' }).waitFor();
+      assert.equal(backOffice.requests().filter((r) => r.path === SAVE).length, saves, 'nothing saved over the unknown day');
+      assert.deepEqual(problems.errors.filter((e) => !e.includes('500')), []);
+    }),
+  );
 
   for (const size of SIZES) {
     test(`add a period, see it in the month, change it, refuse an overlap, delete it; a task opens its details (${size.name})`, { timeout: 150_000 }, () =>

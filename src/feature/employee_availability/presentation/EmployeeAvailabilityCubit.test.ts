@@ -78,17 +78,18 @@ describe('EmployeeAvailabilityCubit', () => {
   });
 
   it.each([
-    ['periods fail', failed(), tasksReply(task('t', '09:00', '10:00')), ['t']],
-    ['tasks fail', periodsReply({ id: 'p', from: at('08:00'), until: at('12:00') }), failed(), ['p']],
-    ['both fail', failed(), failed(), []],
-  ] as const)('when %s the day shows what loaded and the state says the load failed', async (_name, periods, tasks, shown) => {
+    ['periods fail', failed(), tasksReply(task('t', '09:00', '10:00')), ['t'], undefined],
+    ['tasks fail', periodsReply({ id: 'p', from: at('08:00'), until: at('12:00') }), failed(), ['p'], DAY],
+    ['both fail', failed(), failed(), [], undefined],
+  ] as const)('when %s the day shows what loaded and the state says the load failed; the slots are known only when the periods loaded', async (_name, periods, tasks, shown, slotsDay) => {
     const fake = new FakeAvailabilityRepository();
     fake.find = () => periods as never;
     fake.tasks = () => tasks as never;
-    const { states } = setUp(fake);
+    const { cubit, states } = setUp(fake);
     await settle();
     expect(states.at(-1)).toMatchObject({ stateType: 'details', loadFailed: true });
     expect(ids(states.at(-1)!)).toEqual(shown);
+    expect(cubit.slotsDay).toEqual(slotsDay);
   });
 
   it('drops a superseded load even when its tasks reply had already arrived', async () => {

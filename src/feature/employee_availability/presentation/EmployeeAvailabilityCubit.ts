@@ -22,6 +22,8 @@ export class EmployeeAvailabilityCubit extends Cubit<EmployeeAvailabilityState> 
   private generation = 0;
   private periodEvents: AvailabilityEvent[] | undefined;
   private taskEvents: AvailabilityEvent[] | undefined;
+  /** The day whose periods `periodEvents` are; none when that day's periods failed to load. */
+  private periodsDay: Date | undefined;
 
   constructor(
     private readonly repository: EmployeeAvailabilityRepository,
@@ -88,6 +90,7 @@ export class EmployeeAvailabilityCubit extends Cubit<EmployeeAvailabilityState> 
     const day = startOfDay(date);
     this.periodEvents = undefined;
     this.taskEvents = undefined;
+    this.periodsDay = periods.kind === 'success' ? date : undefined;
     const periodList = periodsOf(periods);
     if (periodList.length > 0) this.periodEvents = sortByStart(periodList.map((p) => periodEvent(p, day, now)));
     const taskList = tasksOf(tasks);
@@ -100,6 +103,14 @@ export class EmployeeAvailabilityCubit extends Cubit<EmployeeAvailabilityState> 
         loadFailed: isFailure(periods) || isFailure(tasks),
       }),
     );
+  }
+
+  /**
+   * The day whose periods `getSlots` gives, or none when they failed to load: a failed load and a day
+   * without periods both give no slots, and only the first may skip no overlap check.
+   */
+  get slotsDay(): Date | undefined {
+    return this.periodsDay;
   }
 
   /** The day's periods other than `data`'s (with none, those that have an id); none when the day has no periods. */

@@ -90,7 +90,7 @@ export function EmployeeAvailabilityPage({ repository, openTaskDetails: openTask
         isEdit,
         availabilityData: data,
         slots: cubit.getSlots(data),
-        slotsDay: cubit.state.selectedDate,
+        slotsDay: cubit.slotsDay,
         assignedTasks: data ? cubit.getAssignedTasks(data) : undefined,
       });
     },

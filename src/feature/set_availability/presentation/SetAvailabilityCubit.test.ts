@@ -118,6 +118,20 @@ describe('SetAvailabilityCubit', () => {
       expect(fake.calls.at(-1)!.op).toBe('edit');
     });
 
+    it.each([
+      ['its periods are loaded now and an overlap is told', periodsReply({ id: 'other', from: '2024-05-06T09:00:00', until: '2024-05-06T12:00:00' }), 'overlap', 'success'],
+      ['a second failure refuses the save with the error state', failed(), 'error', 'error'],
+    ])('on the shown day whose periods failed to load, %s', async (_name, reply, outcome, stateType) => {
+      const fake = new FakeAvailabilityRepository();
+      fake.find = () => reply as never;
+      const { cubit } = open({ slotsDay: undefined }, fake);
+      cubit.changeStartDate(t('10:00'));
+      cubit.changeEndDate(t('10:30'));
+      expect(await cubit.saveAvailability('')).toBe(outcome);
+      expect(cubit.state.stateType).toBe(stateType);
+      expect(fake.calls.map((c) => c.op)).toEqual(['find']);
+    });
+
     it('refuses the save with the error state when that day cannot be loaded', async () => {
       const fake = new FakeAvailabilityRepository();
       fake.find = () => failed();

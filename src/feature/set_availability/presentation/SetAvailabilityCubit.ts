@@ -27,8 +27,8 @@ export interface SetAvailabilityInputs {
   readonly availabilityData?: AvailabilityData;
   /** The other periods of `slotsDay`. */
   readonly slots?: readonly AvailabilityEvent[];
-  /** The day the day view shows, whose periods `slots` are. */
-  readonly slotsDay: Date;
+  /** The day the day view shows, whose periods `slots` are; absent when they could not be loaded. */
+  readonly slotsDay: Date | undefined;
   /** The tasks that overlap the opened period; none when adding. */
   readonly assignedTasks?: readonly AvailabilityEvent[];
   readonly now?: () => Date;
@@ -53,7 +53,7 @@ export class SetAvailabilityCubit extends Cubit<SetAvailabilityState> {
   private readonly isEdit: boolean;
   private readonly data: AvailabilityData | undefined;
   private readonly slots: readonly AvailabilityEvent[] | undefined;
-  private readonly slotsDay: Date;
+  private readonly slotsDay: Date | undefined;
   private readonly assignedTasks: readonly AvailabilityEvent[] | undefined;
   private readonly now: () => Date;
   /** Serves the last save or delete, whichever came last. */
@@ -223,11 +223,12 @@ export class SetAvailabilityCubit extends Cubit<SetAvailabilityState> {
   }
 
   /**
-   * The other periods of the day `start` falls on. The day view's are at hand; a period moved to
-   * another day is checked against that day's, loaded now. None loaded means no check: refused.
+   * The other periods of the day `start` falls on. The day view's are at hand when they loaded; a
+   * period on another day, or on a day whose periods failed to load, is checked against that day's,
+   * loaded now. None loaded means no check: refused.
    */
   private async slotsOn(start: Date, token: CancelToken): Promise<readonly AvailabilityEvent[] | 'failed'> {
-    if (AppDateUtils.isSameDay(start, this.slotsDay)) return this.slots ?? [];
+    if (this.slotsDay && AppDateUtils.isSameDay(start, this.slotsDay)) return this.slots ?? [];
     this.emit(this.state.copyWith({ stateType: SetAvailabilityStateType.loading }));
     const { from, until } = wireDay(start);
     const reply = await this.repository.getAvailabilities(this.repository.currentEmployee.id, from, until, this.repository.authContext, token);
