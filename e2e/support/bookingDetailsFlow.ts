@@ -31,3 +31,25 @@ export const topSheet = (page: Page): Locator => page.locator('ion-modal.bottom-
 
 /** The centred dialog on top. */
 export const topDialog = (page: Page): Locator => page.locator('ion-modal.dialog-modal.show-modal').last();
+
+/** The sheet on top, once risen, shows all of its content and nothing below it: it is as tall as what it holds. */
+export async function expectSheetFitsContent(page: Page): Promise<void> {
+  const fits = () =>
+    page.evaluate(() => {
+      const modal = [...document.querySelectorAll('ion-modal.bottom-sheet.show-modal')].at(-1);
+      const root = modal?.querySelector('.bottom-sheet__body > *');
+      const last = root?.lastElementChild;
+      if (!root || !last) return null;
+      const top = root.getBoundingClientRect().top;
+      // Measured from the last child, so that a root stretched to a fixed sheet height does not count as content.
+      const content = last.getBoundingClientRect().bottom + parseFloat(getComputedStyle(last).marginBottom) + parseFloat(getComputedStyle(root).paddingBottom) - top;
+      return { shown: Math.round(window.innerHeight - top), content: Math.round(content) };
+    });
+  const deadline = Date.now() + 5_000;
+  let last = await fits();
+  while (!(last && Math.abs(last.shown - last.content) <= 2) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    last = await fits();
+  }
+  if (!last || Math.abs(last.shown - last.content) > 2) throw new Error(`the sheet is not as tall as its content: ${JSON.stringify(last)}`);
+}

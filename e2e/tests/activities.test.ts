@@ -5,6 +5,7 @@ import { startBackOffice, type BackOfficeInstance } from '../../backoffice/serve
 import { launchChromium, onPage, SIZES } from '../support/browser';
 import { qrFeed } from '../support/qrFeed';
 import { expectBar, onRoute, shownPage, signedIn } from '../support/appFlow';
+import { expectSheetFitsContent } from '../support/bookingDetailsFlow';
 
 const PRESENCE = '/Activities/UpdateParticipantPresence';
 const LOCATION_GROUPS = /^(Swimming pool|Sports hall|Youth centre|city park)$/;
@@ -149,6 +150,8 @@ describe('activities and attendance', () => {
 
         await screen.getByRole('button', { name: 'List options' }).click();
         await page.getByRole('button', { name: 'Mark all Present/Absent' }).click();
+        await page.getByRole('button', { name: 'Present', exact: true }).waitFor();
+        await expectSheetFitsContent(page);
         await page.getByRole('button', { name: 'Present', exact: true }).click();
         await page.getByRole('button', { name: 'Confirm' }).click();
         await screen.getByRole('heading', { name: 'Attendance (7/7)' }).waitFor();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
 import { launchChromium, onPage, SIZES } from '../support/browser';
-import { HALL, openBooking, openCard, topDialog, topSheet } from '../support/bookingDetailsFlow';
+import { expectSheetFitsContent, HALL, openBooking, openCard, topDialog, topSheet } from '../support/bookingDetailsFlow';
 import { qrFeed } from '../support/qrFeed';
 import { expectBar, signedIn } from '../support/appFlow';
 
@@ -54,6 +54,20 @@ describe('booking details', () => {
         assert.deepEqual(ring[0], true, 'Send follows the comment field');
         assert.notEqual(ring[1], 'none', 'the focused Send shows its ring');
 
+        // The field grows with wrapped lines too, from one to three, then scrolls.
+        const commentField = details.getByRole('textbox', { name: 'Write a comment ...' });
+        const heightOf = async (text: string) => {
+          await commentField.fill(text);
+          return commentField.evaluate((f) => Math.round(f.getBoundingClientRect().height));
+        };
+        const word = 'ladder ';
+        // About one and a half lines of the field's width, then far more than three.
+        const perLine = await commentField.evaluate((f) => Math.ceil(f.clientWidth / 45));
+        const [one, two, many] = [await heightOf('ladder'), await heightOf(word.repeat(Math.ceil(perLine * 1.5))), await heightOf(word.repeat(perLine * 6))];
+        assert.ok(one < two && two < many, `one line ${one}, two or so ${two}, many ${many}`);
+        assert.equal(many, await heightOf(word.repeat(perLine * 12)), 'three lines at most');
+        await commentField.fill('');
+
         // An empty comment is refused; a new one is sent as typed and shows.
         await details.getByRole('button', { name: 'Send', exact: true }).click();
         await expectBar(page, 'alert', 'Write a comment');
@@ -101,6 +115,7 @@ describe('booking details', () => {
         const sheet = topSheet(page);
         const field = sheet.getByRole('textbox', { name: 'Participant count' });
         assert.equal(await field.inputValue(), '64');
+        await expectSheetFitsContent(page);
         await field.fill('abc');
         await sheet.getByRole('button', { name: 'Update' }).click();
         await expectBar(page, 'alert', 'Enter participant count');

@@ -7,8 +7,8 @@ export interface BottomSheetProps {
   readonly isOpen: boolean;
   /** Called once the sheet is gone, however it was closed (its own control, a swipe, the back button). */
   readonly onDismiss: () => void;
-  /** The sheet's height as a share of the screen's height. */
-  readonly heightFraction: number;
+  /** The sheet's height as a share of the screen's height, or 'content' for a sheet as tall as what it holds. */
+  readonly heightFraction: number | 'content';
   /** What a screen reader calls the sheet. */
   readonly label: string;
   readonly children: ReactNode;
@@ -24,17 +24,20 @@ defineModal();
  * content can't rely on what a page provides inside the router outlet.
  */
 export function BottomSheet({ isOpen, onDismiss, heightFraction, label, children }: BottomSheetProps) {
+  const fit = heightFraction === 'content';
+  // A sheet that fits its content is all shown (breakpoint 1) and takes the height of its body.
+  const breakpoint = fit ? 1 : heightFraction;
   return (
     <IonModal
-      className="bottom-sheet"
+      className={fit ? 'bottom-sheet bottom-sheet--fit' : 'bottom-sheet'}
       isOpen={isOpen}
       onDidDismiss={onDismiss}
-      breakpoints={[0, heightFraction]}
-      initialBreakpoint={heightFraction}
+      breakpoints={[0, breakpoint]}
+      initialBreakpoint={breakpoint}
       handle={false}
       aria-label={label}
     >
-      <div className="bottom-sheet__body" style={{ height: `${heightFraction * 100}%` }}>
+      <div className="bottom-sheet__body" style={fit ? undefined : { height: `${breakpoint * 100}%` }}>
         {children}
       </div>
     </IonModal>

@@ -183,7 +183,7 @@ function AttendancePage() {
           <ParticipantInfoBottomSheet participant={sheet.participant} showCustomerDetails={state.isShowCustomerDetails} onBack={() => closeWith(null)} />
         ) : null}
       </BottomSheet>
-      <BottomSheet isOpen={open && sheet.kind === 'markAll'} heightFraction={Math.min(1, 190 / window.innerHeight)} label={texts.markAll} onDismiss={dismissed}>
+      <BottomSheet isOpen={open && sheet.kind === 'markAll'} heightFraction="content" label={texts.markAll} onDismiss={dismissed}>
         {sheet.kind === 'markAll' ? <MarkAllBottomSheet onChoose={(present) => closeWith({ kind: 'confirm', present })} onClose={() => closeWith(null)} /> : null}
       </BottomSheet>
       <DialogModal isOpen={open && sheet.kind === 'confirm'} onDismiss={dismissed}>

@@ -145,7 +145,7 @@ export function BookingDetailsPage({ booking, onBack, openTaskDetails }: Booking
         <BottomSheet isOpen={countShown} onDismiss={() => {
             setCountSheet(null);
             setCountShown(false);
-          }} heightFraction={countSheetFraction()} label={texts.participantCountTitle}>
+          }} heightFraction="content" label={texts.participantCountTitle}>
           {countShown ? <UpdateParticipantCountBottomSheet count={countSheet} onClose={closeCountSheet} /> : null}
         </BottomSheet>
       ) : null}
@@ -154,8 +154,6 @@ export function BookingDetailsPage({ booking, onBack, openTaskDetails }: Booking
 }
 
 /** The count sheet needs about 250 px: its title, the field and the two buttons. */
-const countSheetFraction = () => Math.min(1, 250 / Math.max(1, window.innerHeight - 10));
-
 interface DetailsProps {
   readonly cubit: BookingDetailsCubit;
   readonly controllers: { readonly task: ExpandedTileController; readonly rental: ExpandedTileController; readonly customer: ExpandedTileController };
@@ -227,7 +225,7 @@ function Details({ cubit, booking, openTaskDetails, controllers, comment, setCom
           ref={field}
           className="booking-details__comment-field"
           style={AppTextStyles.inputTextStyleRegular10}
-          rows={Math.min(3, Math.max(1, comment.split('\n').length))}
+          rows={1}
           placeholder={texts.writeCommentHint}
           aria-label={texts.writeCommentHint}
           value={comment}
