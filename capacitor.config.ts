@@ -16,6 +16,9 @@ const config: CapacitorConfig = {
     // goes by itself, so an entry that never runs (a WebView too old for the code) or a start-up that hangs never
     // leaves the app on it. The picture is cropped to the screen, never stretched.
     SplashScreen: { launchAutoHide: true, launchShowDuration: 10_000, androidScaleType: 'CENTER_CROP' },
+    // The plugin's own default lays the WebView under a transparent status bar; the page stays below the bar
+    // instead, which starts white with dark icons, as the theme draws it, until the first screen sets its look.
+    StatusBar: { overlaysWebView: false, backgroundColor: '#FFFFFF', style: 'LIGHT' },
   },
 };
 

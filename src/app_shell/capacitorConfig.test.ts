@@ -17,4 +17,8 @@ describe('the native shell configuration', () => {
     expect(splash?.launchShowDuration).toBeGreaterThanOrEqual(5_000);
     expect(splash?.launchShowDuration).toBeLessThanOrEqual(15_000);
   });
+
+  it('keeps the page below the status bar, which starts white with dark icons', () => {
+    expect(config.plugins?.StatusBar).toEqual({ overlaysWebView: false, backgroundColor: '#FFFFFF', style: 'LIGHT' });
+  });
 });
