@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AuthCubit } from '../../core/app/AuthCubit';
 import { AuthRepository } from '../../core/app/AuthRepository';
 import { EmployeeInfo } from '../../core/app/EmployeeInfo';
@@ -63,9 +63,7 @@ async function open(name: AppRouteName, args?: unknown) {
   const settings = new AppSettingCubit(authRepository);
   const navigator = new AppNavigator(() => {});
   const entry = (navigator.start as (n: AppRouteName, a?: unknown) => ReturnType<AppNavigator['start']>)(name, args);
-  const route = routeTable[name];
-  await route.preload();
-  const Screen = route.screen;
+  const Screen = routeTable[name].screen;
   await act(async () => {
     render(
       <CubitProvider value={authCubit as Cubit<unknown>}>
@@ -96,14 +94,19 @@ afterEach(async () => {
   systemBars.install(undefined);
 });
 
+const screens: [string, AppRouteName, unknown][] = [
+  ['the dashboard', '/dashboard', undefined],
+  ['the bookings month calendar', '/booking-calendar', new Date(2024, 4, 15)],
+  ['the tasks month calendar', '/task-calendar', new Date(2024, 4, 15)],
+  ['the activities month calendar', '/activity-calendar', new Date(2024, 4, 15)],
+  ['booking details', '/booking-details', BookingsBean.empty({ bookingId: 'res-1' })],
+];
+
+// The screens' code (most of the app) loads once, before the tests and outside their time limit.
+beforeAll(() => Promise.all(screens.map(([, name]) => routeTable[name].preload())), 60_000);
+
 describe('the system bars of a screen', () => {
-  it.each<[string, AppRouteName, unknown]>([
-    ['the dashboard', '/dashboard', undefined],
-    ['the bookings month calendar', '/booking-calendar', new Date(2024, 4, 15)],
-    ['the tasks month calendar', '/task-calendar', new Date(2024, 4, 15)],
-    ['the activities month calendar', '/activity-calendar', new Date(2024, 4, 15)],
-    ['booking details', '/booking-details', BookingsBean.empty({ bookingId: 'res-1' })],
-  ])('%s: white with dark icons, and white again once a loading overlay goes', async (_label, name, args) => {
+  it.each(screens)('%s: white with dark icons, and white again once a loading overlay goes', async (_label, name, args) => {
     await open(name, args);
     await waitFor(() => expect(bars.applied).toEqual([WHITE_BARS]));
     act(() => loadingOverlay.show());
