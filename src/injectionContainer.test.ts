@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthRepository } from './core/app/AuthRepository';
 import { ConfigurationSettings } from './core/app/ConfigurationSettings';
 import { registerStoreAdapters } from './core/app/registerStoreAdapters';
@@ -17,6 +17,10 @@ import { LoginApiService } from './feature/login/data/LoginApiService';
 import { LoginRepository } from './feature/login/data/LoginRepository';
 import { FakeHttpMetrics } from './test/fakes/FakeHttpMetrics';
 import { initInjection } from './injectionContainer';
+
+// The native HTTP call of the Android shell, as the app makes it itself.
+const nativeRequest = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/core', async (actual) => ({ ...(await actual<typeof import('@capacitor/core')>()), CapacitorHttp: { request: nativeRequest } }));
 
 const hits: string[] = [];
 const servers: Server[] = [];
@@ -41,12 +45,12 @@ afterAll(async () => {
 
 afterEach(() => sl.reset());
 
-async function fill() {
+async function fill(nativeHttp = false) {
   const store = new Store(() => undefined);
   store.init(new MemoryBoxFiles());
   registerStoreAdapters(store);
   await store.openBox('appBox', new Uint8Array(32));
-  initInjection({ store, metrics: new FakeHttpMetrics(), nativeHttp: false });
+  initInjection({ store, metrics: new FakeHttpMetrics(), nativeHttp });
   return store;
 }
 
@@ -66,6 +70,16 @@ describe('initInjection', () => {
     await client.post('/General/GetUtcOffset', {});
 
     expect(hits).toEqual(['a/General/GetUtcOffset', 'b/ws/General/GetUtcOffset']);
+  });
+
+  it('on Android sends every back-office call through the native HTTP call itself, with redirects refused', async () => {
+    // Capacitor's global fetch and XMLHttpRequest patch is off (capacitor.config.ts), so only the
+    // app's own native call reaches a plain-http back office, and it follows no redirect.
+    nativeRequest.mockResolvedValue({ status: 200, headers: {}, url: '', data: '{}' });
+    await fill(true);
+    sl.get(AuthRepository).authEntity.configuration = ConfigurationSettings.init('http://10.1.2.3:8090/ws', 'pw', '7');
+    await sl.get(HttpClient).post('/General/GetUtcOffset', {});
+    expect(nativeRequest).toHaveBeenCalledWith(expect.objectContaining({ url: 'http://10.1.2.3:8090/ws/General/GetUtcOffset', method: 'POST', disableRedirects: true }));
   });
 
   it('registers the setup, sign-in and dashboard services, whose repositories share the one session record', async () => {

@@ -51,6 +51,25 @@ describe('the Firebase crash reporting', () => {
     CrashlyticsHelper.use(new MemoryCrashReporting());
   });
 
+  it('passes the scrubbed JavaScript stack as the report\'s frames, so each error gets an issue of its own', () => {
+    const { adapter, calls } = firebase();
+    CrashlyticsHelper.use(adapter);
+    const error = new TypeError('Unexpected reply {"credentials":{"password":"pw-1"}}');
+    error.stack = [
+      'TypeError: Unexpected reply {"credentials":{"password":"pw-1"}}',
+      '    at TaskInfo (https://localhost/assets/TaskDetailsScreen-B1x9.js:1:4512)',
+      '    at https://localhost/assets/index-Cq2.js:1:88021',
+    ].join('\n');
+    CrashlyticsHelper.recordError(error, true);
+    const sent = calls[0]![1] as { stacktrace: unknown };
+    expect(sent.stacktrace).toEqual([
+      { functionName: 'TaskInfo', fileName: 'assets/TaskDetailsScreen-B1x9.js:1:4512', lineNumber: 1 },
+      { functionName: '(anonymous function)', fileName: 'assets/index-Cq2.js:1:88021', lineNumber: 1 },
+    ]);
+    expect(JSON.stringify(calls)).not.toContain('pw-1');
+    CrashlyticsHelper.use(new MemoryCrashReporting());
+  });
+
   it('keeps a failing service away from the app', async () => {
     const failures: unknown[] = [];
     const fail = () => Promise.reject(new Error('Default FirebaseApp is not initialized'));

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { AppImages } from '../constants/AppImages';
-import { appPictureLoader } from '../platform/picture_loader/appPictureLoader';
+import { useNetworkPicture } from './useNetworkPicture';
 
 export interface ProfilePictureProps {
   /** The picture's address; empty shows the placeholder without loading anything. */
@@ -22,24 +21,9 @@ export function ProfilePicture({ imageUrl, alt = '' }: ProfilePictureProps) {
   );
 }
 
-/** The picture through the platform's loader (on Android the native HTTP path, which a plain-http back office needs). */
 function NetworkPicture({ url }: { url: string }) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    let current = true;
-    appPictureLoader
-      .get()
-      .load(url)
-      .then(
-        (loaded) => current && setSrc(loaded),
-        () => current && setPhase('failed'),
-      );
-    return () => {
-      current = false;
-    };
-  }, [url]);
-  if (phase === 'failed' || src === null) return null;
+  const { src, phase, onLoad, onError } = useNetworkPicture(url);
+  if (src === null) return null;
   return (
     <img
       src={src}
@@ -47,8 +31,8 @@ function NetworkPicture({ url }: { url: string }) {
       draggable={false}
       data-phase={phase}
       style={{ ...fill, opacity: phase === 'loaded' ? 1 : 0, transition: 'opacity 500ms' }}
-      onLoad={() => setPhase('loaded')}
-      onError={() => setPhase('failed')}
+      onLoad={onLoad}
+      onError={onError}
     />
   );
 }

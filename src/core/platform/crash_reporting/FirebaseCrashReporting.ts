@@ -2,6 +2,7 @@ import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
 import { registerPlugin } from '@capacitor/core';
 import type { CrashReportingOptions, CrashReportingPort, ErrorReport, ReportValue } from './CrashReportingPort';
+import { stackFrames } from './stackFrames';
 
 type Crashlytics = Pick<FirebaseCrashlyticsPlugin, 'setEnabled' | 'log' | 'setCustomKey' | 'recordException' | 'setUserId'>;
 type Analytics = Pick<FirebaseAnalyticsPlugin, 'setUserId' | 'setUserProperty' | 'logEvent'>;
@@ -44,7 +45,10 @@ export class FirebaseCrashReporting implements CrashReportingPort {
       ...Object.entries(report.details).map(([key, value]) => ({ key, value, type: typeOf(value) })),
       { key: 'fatal', value: fatal, type: 'boolean' as const },
     ];
-    this.quietly(this.crashlytics.recordException({ message: `${report.name}: ${report.message}`, keysAndValues }));
+    const frames = stackFrames(report.stack);
+    // Without frames the plugin records its own native ones, which say nothing about the error.
+    const stacktrace = frames.length > 0 ? frames : undefined;
+    this.quietly(this.crashlytics.recordException({ message: `${report.name}: ${report.message}`, keysAndValues, stacktrace }));
   }
 
   async setUserId(id: string | null): Promise<void> {

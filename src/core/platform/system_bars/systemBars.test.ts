@@ -12,6 +12,13 @@ class FakeBars implements SystemBarsPort {
   }
 }
 
+/** The colour Android gets from a colour text, as Capacitor's parser makes it: nine characters are "#RRGGBBAA". */
+function asCapacitorReadsIt(color: string): number {
+  if (!/^#([0-9a-f]{6}|[0-9a-f]{8})$/i.test(color)) throw new Error(`Capacitor refuses ${color}`);
+  const argb = color.length === 7 ? `FF${color.slice(1)}` : `${color.slice(7)}${color.slice(1, 7)}`;
+  return Number.parseInt(argb, 16);
+}
+
 const GREY: SystemBarsLook = { statusBar: { color: '#E5E9F2', darkIcons: true }, navigationBar: { color: '#FFFFFF', darkIcons: true } };
 
 describe('the system bars', () => {
@@ -25,6 +32,13 @@ describe('the system bars', () => {
     release();
     release();
     expect(port.applied).toEqual([GREY, LOADING_BARS, WHITE_BARS]);
+  });
+
+  it('go back to the white bars the app launches with when an overlay goes before any screen set a look', () => {
+    const port = new FakeBars();
+    const bars = new SystemBars(port);
+    bars.overlay(LOADING_BARS)();
+    expect(port.applied).toEqual([LOADING_BARS, WHITE_BARS]);
   });
 
   it('do nothing where there are none (a browser)', () => {
@@ -45,7 +59,7 @@ describe('the system bars', () => {
 describe('the Android system bars', () => {
   it.each([
     ['white bars with dark icons', WHITE_BARS, [['color', '#FFFFFF'], ['style', 'LIGHT'], ['navigation', '#FFFFFF', true]]],
-    ['the loading overlay', LOADING_BARS, [['color', '#00000000'], ['style', 'DARK'], ['navigation', '#A6000000', false]]],
+    ['the loading overlay', LOADING_BARS, [['color', '#00000000'], ['style', 'DARK'], ['navigation', '#000000A6', false]]],
   ])('ask the plugins for %s', async (_label, look, expected) => {
     const calls: unknown[][] = [];
     const android = new AndroidSystemBars(
@@ -57,6 +71,14 @@ describe('the Android system bars', () => {
     );
     await android.apply(look);
     expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ['the loading overlay\'s navigation bar', LOADING_BARS.navigationBar.color, 0xa6000000],
+    ['its transparent status bar', LOADING_BARS.statusBar.color, 0x00000000],
+    ['a white bar', WHITE_BARS.navigationBar.color, 0xffffffff],
+  ])('hand over %s as Capacitor reads it', (_label, color, argb) => {
+    expect(asCapacitorReadsIt(color)).toBe(argb);
   });
 
   it('still colours the navigation bar when the status bar fails, then passes the failure on', async () => {

@@ -1,11 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { CrashlyticsHelper } from '../../utils/CrashlyticsHelper';
 import { AndroidSystemBars } from './AndroidSystemBars';
-import type { SystemBarsLook, SystemBarsPort } from './SystemBarsPort';
+import { WHITE_BARS, type SystemBarsLook, type SystemBarsPort } from './SystemBarsPort';
 
 /**
  * The look of the system bars: the screen on top sets its own, and an overlay (the loading
- * overlay) lays its look over it until it goes. The port is chosen at first use; a browser has none.
+ * overlay) lays its look over it until it goes. Until a screen has set one, the bars look as the
+ * Android theme draws them at launch (white), which is also what an overlay gives way to. The port
+ * is chosen at first use; a browser has none.
  */
 export class SystemBars {
   private screen: SystemBarsLook | null = null;
@@ -42,8 +44,8 @@ export class SystemBars {
   }
 
   private update(): void {
-    const look = this.overlays.at(-1) ?? this.screen;
-    if (!look || look === this.applied) return;
+    const look = this.overlays.at(-1) ?? this.screen ?? WHITE_BARS;
+    if (look === this.applied) return;
     this.port ??= Capacitor.isNativePlatform() ? new AndroidSystemBars() : null;
     if (!this.port) return;
     this.applied = look;

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useRoute } from '../../../config/routes/useRoute';
+import { useSystemBars } from '../../../config/routes/useSystemBars';
 import { sl } from '../../../core/app/sl';
+import { WHITE_BARS } from '../../../core/platform/system_bars/SystemBarsPort';
 import { today } from '../../../core/utils/today';
 import { BookingRepository } from '../../booking';
 import { BookingCalendarCubit } from './BookingCalendarCubit';
@@ -12,6 +14,7 @@ const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 /** "/booking-calendar": opened with the shown day, ends with the chosen day or nothing. */
 export function BookingCalendarScreen() {
   const { args, pop } = useRoute<'/booking-calendar'>();
+  useSystemBars(WHITE_BARS);
   const [cubit] = useState(() => new BookingCalendarCubit(sl.get(BookingRepository), args instanceof Date ? args : today()));
   // The marks of every month shown so far.
   const [marked] = useState(() => new Set<string>());

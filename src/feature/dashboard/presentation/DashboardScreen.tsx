@@ -5,8 +5,10 @@ import { NAVIGATOR_BACK_PRIORITY, type BackButtonEventDetail } from '../../../co
 import { RouteEntryContext } from '../../../config/routes/RouteEntryContext';
 import { useNavigation } from '../../../config/routes/useNavigation';
 import { useRoute } from '../../../config/routes/useRoute';
+import { useSystemBars } from '../../../config/routes/useSystemBars';
 import { AuthCubit } from '../../../core/app/AuthCubit';
 import { sl } from '../../../core/app/sl';
+import { WHITE_BARS } from '../../../core/platform/system_bars/SystemBarsPort';
 import { AppSettingCubit } from '../../../core/cubits/AppSettingCubit';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/cubits/CubitProvider';
 import type { AppLifecyclePort } from '../../../core/platform/app_lifecycle/AppLifecyclePort';
@@ -51,6 +53,7 @@ export interface DashboardScreenProps {
  */
 export function DashboardScreen({ tabScreens = placeholderTabScreens, lifecycle = appLifecycle.get() }: DashboardScreenProps) {
   const { args } = useRoute<typeof AppRouteNames.dashboard>();
+  useSystemBars(WHITE_BARS);
   const { navigateClear } = useNavigation();
   const texts = useTexts(dashboardTexts);
   const authCubit = useCubit(AuthCubit);

@@ -1,7 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { useCallback } from 'react';
 import { useRoute } from '../../../../config/routes/useRoute';
+import { useSystemBars } from '../../../../config/routes/useSystemBars';
 import { sl } from '../../../../core/app/sl';
+import { WHITE_BARS } from '../../../../core/platform/system_bars/SystemBarsPort';
 import { CubitProvider } from '../../../../core/cubits/CubitProvider';
 import { useLanguage } from '../../../../l10n/texts';
 import { useTaskDetailsSheet } from '../../../task_details';
@@ -13,6 +15,7 @@ import '../bookingDetails.css';
 /** The screen of "/booking-details": one cubit for the booking it was opened with, read at once. */
 export function BookingDetailsScreen() {
   const { args: booking, pop } = useRoute<'/booking-details'>();
+  useSystemBars(WHITE_BARS);
   const language = useLanguage();
   const create = useCallback(() => {
     const cubit = new BookingDetailsCubit(sl.get(BookingDetailsRepository), language);

@@ -1,6 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../../config/routes/useRoute';
+import { useSystemBars } from '../../../../config/routes/useSystemBars';
+import { WHITE_BARS } from '../../../../core/platform/system_bars/SystemBarsPort';
 import { CubitProvider } from '../../../../core/cubits/CubitProvider';
 import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
@@ -17,6 +19,7 @@ export interface TasksCalendarScreenProps {
 /** The route "/task-calendar": opened with the shown day, ends with the day chosen, today, or nothing. */
 export function TasksCalendarScreen({ repository }: TasksCalendarScreenProps) {
   const { args: date, pop } = useRoute<'/task-calendar'>();
+  useSystemBars(WHITE_BARS);
   const [cubit] = useState(() => new TasksCalendarCubit(repository, date));
   // The marks of every month shown so far.
   const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());

@@ -1,10 +1,12 @@
 import { useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { sl } from '../../../../../core/app/sl';
 import { CubitProvider, useCubit, useCubitState } from '../../../../../core/cubits/CubitProvider';
+import { WHITE_BARS } from '../../../../../core/platform/system_bars/SystemBarsPort';
 import { AppDateUtils } from '../../../../../core/utils/AppDateUtils';
 import { today } from '../../../../../core/utils/today';
 import { TitleWidget } from '../../../../../core/widgets/TitleWidget';
 import { useRoute } from '../../../../../config/routes/useRoute';
+import { useSystemBars } from '../../../../../config/routes/useSystemBars';
 import { useLanguage, useTexts } from '../../../../../l10n/texts';
 import { CalendarCell, CalendarShimmer } from '../../../../booking';
 import { ActivityRepository } from '../../data/ActivityRepository';
@@ -21,6 +23,7 @@ const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 /** "/activity-calendar": the month grid with the days that have activities; ends with the tapped day. */
 export function ActivityCalendarScreen() {
   const { args } = useRoute<'/activity-calendar'>();
+  useSystemBars(WHITE_BARS);
   const date = args instanceof Date ? args : today();
   return (
     <CubitProvider create={() => new ActivityCalendarCubit(sl.get(ActivityRepository), date)}>
