@@ -1,6 +1,7 @@
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useFocusReturn } from './useFocusReturn';
 import './BottomSheet.css';
 
 export interface BottomSheetProps {
@@ -24,11 +25,22 @@ defineModal();
  * content can't rely on what a page provides inside the router outlet.
  */
 export function BottomSheet({ isOpen, onDismiss, heightFraction, label, children }: BottomSheetProps) {
+  const returnFocus = useFocusReturn(isOpen);
+  const modal = useRef<HTMLIonModalElement>(null);
+  // Ionic moves the label onto its dialog box once, when the modal loads: a sheet that shows other
+  // content later (options, then a participant's info) would keep announcing the first name.
+  useEffect(() => {
+    modal.current?.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', label);
+  }, [label, isOpen]);
   return (
     <IonModal
+      ref={modal}
       className="bottom-sheet"
       isOpen={isOpen}
-      onDidDismiss={onDismiss}
+      onDidDismiss={() => {
+        onDismiss();
+        returnFocus();
+      }}
       breakpoints={[0, heightFraction]}
       initialBreakpoint={heightFraction}
       handle={false}
