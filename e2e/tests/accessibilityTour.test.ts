@@ -233,6 +233,8 @@ describe('accessibility of sheets, menus and lists', () => {
       await onRoute(page, '/activity-details');
       const mark = page.getByRole('button', { name: 'Mark Attendance' });
       await mark.waitFor();
+      await page.waitForTimeout(600);
+      await expectHitArea(mark, '"Mark Attendance"');
       await mark.click();
       await onRoute(page, '/attendance');
       const screen = page.locator('body');
@@ -252,7 +254,9 @@ describe('accessibility of sheets, menus and lists', () => {
       const optionsSheet = topSheet(page);
       await expectHitArea(optionsSheet.getByRole('button', { name: 'Done' }), '"Done"');
       await optionsSheet.getByRole('button', { name: 'Mark all Present/Absent' }).click();
-      await topSheet(page).getByRole('button', { name: 'Present', exact: true }).waitFor();
+      const markAll = topSheet(page).getByRole('button', { name: 'Present', exact: true });
+      await markAll.waitFor();
+      await expectHitArea(markAll, '"Mark all: Present"');
 
       await page.keyboard.press('Escape');
       await sheetGone(page);
@@ -261,7 +265,7 @@ describe('accessibility of sheets, menus and lists', () => {
     }),
   );
 
-  test(`sheet titles start 16 px in; "Done" takes taps on 44 x 44; an e-mail address wraps between its parts (${PHONE.name})`, { timeout: 120_000 }, () =>
+  test(`sheet titles start 16 px in; "Done" and "See more" take taps on 44 x 44; an e-mail address wraps between its parts (${PHONE.name})`, { timeout: 120_000 }, () =>
     onPage(browser, PHONE, 'a11y tour titles', async (page) => {
       await signedIn(page);
       const dashboard = shownPage(page);
@@ -277,6 +281,7 @@ describe('accessibility of sheets, menus and lists', () => {
       }
       await dashboard.getByRole('tab', { name: 'Bookings' }).click();
       const details = await openBooking(page, HALL);
+      await expectHitArea(details.getByRole('button', { name: 'See more' }), '"See more"');
       await openCard(details, 'Customer');
       // An address wraps at its "@" or dots, never inside a part.
       const mail = details.getByRole('button', { name: /^Send an e-mail to / }).first().locator('span');
