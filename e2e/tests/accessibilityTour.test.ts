@@ -85,6 +85,124 @@ describe('accessibility of sheets, menus and lists', () => {
     await backOffice?.stop();
   });
 
+  // Each sheet and menu from a signed-in dashboard: how to open it, and what its accessibility tree must hold.
+  const layers: { name: string; open: (page: Page) => Promise<Locator>; tree: RegExp[] }[] = [
+    {
+      name: 'bookings: list options',
+      open: async (page) => {
+        await shownPage(page).getByRole('button', { name: 'List Options' }).click();
+        return topSheet(page);
+      },
+      tree: [/dialog "List Options"/, /heading "List Options"/, /button "Done"/, /radiogroup "Display"/, /button "More information: /, /button "Places and infrastructures \(\d+\)"/],
+    },
+    {
+      name: 'bookings: the places sheet',
+      open: async (page) => {
+        await shownPage(page).getByRole('button', { name: 'List Options' }).click();
+        await topSheet(page).getByRole('button', { name: /Places and infrastructures/ }).click();
+        await page.locator('.places-page').getByRole('checkbox', { name: 'Select all' }).waitFor();
+        return page.locator('.places-page');
+      },
+      tree: [/heading "Places and infrastructure"/, /button "Back"/, /checkbox "Select all"/, /button "Meeting rooms - First floor meeting rooms"/, /checkbox "Meeting rooms - First floor meeting rooms"/],
+    },
+    {
+      name: 'activities: list options',
+      open: async (page) => {
+        await shownPage(page).getByRole('tab', { name: 'Activities' }).click();
+        await shownPage(page).getByRole('button', { name: 'List options', exact: true }).click();
+        return topSheet(page);
+      },
+      tree: [/dialog "List Options"/, /heading "List Options"/, /button "Done"/, /checkbox "With my tasks"/],
+    },
+    {
+      name: 'tasks: list options',
+      open: async (page) => {
+        await shownPage(page).getByRole('tab', { name: 'Tasks' }).click();
+        await shownPage(page).getByRole('button', { name: 'Filter', exact: true }).click();
+        return topSheet(page);
+      },
+      tree: [/dialog "List Options"/, /heading "List Options"/, /button "Done"/, /button "Display task origin \(/, /group "Display Task with status"/],
+    },
+    {
+      name: 'booking details: its menu and the participants count sheet',
+      open: async (page) => {
+        const details = await openBooking(page, HALL);
+        await details.getByRole('button', { name: 'Menu' }).click();
+        assert.match(await page.getByRole('menu').ariaSnapshot(), /menuitem "Update participant count"/);
+        await page.getByRole('menuitem', { name: 'Update participant count' }).click();
+        return topSheet(page);
+      },
+      tree: [/heading "Participant count"/, /button "Close"/, /textbox "Participant count"/, /button "Cancel"/, /button "Update"/],
+    },
+    {
+      name: 'booking details: rental orders',
+      open: async (page) => {
+        const details = await openBooking(page, HALL);
+        await openCard(details, 'Rentals');
+        await details.getByRole('button', { name: 'View Rental Orders and Articles' }).click();
+        await topSheet(page).getByRole('heading', { name: 'Rental orders & articles' }).waitFor();
+        return topSheet(page);
+      },
+      tree: [/button "Back"/, /img "Rental period"/, /img "Planned delivery and return"/],
+    },
+    {
+      name: 'booking details: task details and its status menu',
+      open: async (page) => {
+        const details = await openBooking(page, PARTY);
+        await openCard(details, 'Tasks');
+        await details.getByRole('button', { name: /Decorate the party room/ }).click();
+        await topSheet(page).getByRole('button', { name: 'Status: To be confirmed' }).click();
+        return page.getByRole('menu');
+      },
+      tree: [/menuitem "Accept task/],
+    },
+    {
+      name: 'attendance: list options, mark all',
+      open: async (page) => {
+        await shownPage(page).getByRole('tab', { name: 'Activities' }).click();
+        await shownPage(page).getByRole('button', { name: 'Swimming pool', exact: true }).click();
+        await shownPage(page).getByRole('button', { name: /Swimming for kids/ }).click();
+        await page.getByRole('button', { name: 'Mark Attendance' }).click();
+        await onRoute(page, '/attendance');
+        await page.getByRole('button', { name: 'List options' }).click();
+        assert.match(await topSheet(page).ariaSnapshot(), /radio "Present"/);
+        await topSheet(page).getByRole('button', { name: 'Mark all Present/Absent' }).click();
+        await topSheet(page).getByRole('heading', { name: 'Mark All' }).waitFor();
+        return topSheet(page);
+      },
+      tree: [/heading "Mark All"/, /button "Close"/, /button "Present"/, /button "Absent"/],
+    },
+    {
+      name: 'attendance: participant info, named after itself',
+      open: async (page) => {
+        await shownPage(page).getByRole('tab', { name: 'Activities' }).click();
+        await shownPage(page).getByRole('button', { name: 'Swimming pool', exact: true }).click();
+        await shownPage(page).getByRole('button', { name: /Swimming for kids/ }).click();
+        await page.getByRole('button', { name: 'Mark Attendance' }).click();
+        await onRoute(page, '/attendance');
+        // The list options first: the sheet that shows them also shows the participant's info later.
+        await page.getByRole('button', { name: 'List options' }).click();
+        await topSheet(page).getByRole('button', { name: 'Done' }).click();
+        await sheetGone(page);
+        await page.getByRole('listitem').first().getByRole('button').first().click();
+        return page.getByRole('dialog', { name: 'Participant info' });
+      },
+      tree: [/button "Back"/, /img "(Male|Female|Gender unknown)"/, /heading "Notes"/],
+    },
+  ];
+  for (const layer of layers) {
+    test(`the accessibility tree of ${layer.name} (${PHONE.name})`, { timeout: 90_000 }, () =>
+      onPage(browser, PHONE, `a11y tree ${layer.name}`, async (page) => {
+        await signedIn(page);
+        await shownPage(page).getByRole('heading', { name: 'Bookings' }).waitFor();
+        const where = await layer.open(page);
+        await where.waitFor();
+        const tree = await where.ariaSnapshot();
+        for (const line of layer.tree) assert.match(tree, line, `${layer.name}:\n${tree}`);
+      }),
+    );
+  }
+
   test(`the day lists: the strip takes no tap meant for the day text or the first row; whole tab labels; round pictures (${PHONE.name})`, { timeout: 120_000 }, () =>
     onPage(browser, PHONE, 'a11y tour day lists', async (page) => {
       await signedIn(page);
