@@ -60,6 +60,17 @@ async function expectFocusOn(page: Page, name: RegExp, what: string): Promise<vo
   assert.fail(`${what}: the focus is on "${shown}"`);
 }
 
+/** A selected segment reached by keyboard shows its ring inside its clipping frame, kept apart from its blue. */
+async function expectSegmentRing(page: Page, segment: Locator): Promise<void> {
+  await segment.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  const [outline, offset, shadow] = await segment.evaluate((b) => [getComputedStyle(b).outlineStyle, parseFloat(getComputedStyle(b).outlineOffset), getComputedStyle(b).boxShadow]);
+  assert.equal(outline, 'solid');
+  assert.ok(offset <= 0, 'the ring is drawn inside, where no frame clips it');
+  assert.notEqual(shadow, 'none', 'a white ring between the focus ring and the blue');
+}
+
 const sheetGone = (page: Page) => page.locator('ion-modal.bottom-sheet.show-modal').waitFor({ state: 'detached', timeout: 10_000 });
 
 /** Title bar's heading: how far its text starts from the sheet's left edge. */
@@ -268,12 +279,7 @@ describe('accessibility of sheets, menus and lists', () => {
       assert.equal(await topSheet(page).count(), 1, 'the sheet under the tooltip stays open');
       await expectFocusOn(page, /^More information: /, 'after the tooltip');
 
-      // The selected segment of "Display" shows the focus on its blue.
-      const segment = sheet.getByRole('radio', { checked: true }).first();
-      await segment.focus();
-      await page.keyboard.press('Shift+Tab');
-      await page.keyboard.press('Tab');
-      assert.notEqual(await segment.evaluate((b) => getComputedStyle(b).boxShadow), 'none', 'a ring apart from the blue');
+      await expectSegmentRing(page, sheet.getByRole('radio', { checked: true }).first());
 
       const places = sheet.getByRole('button', { name: /Places and infrastructures/ });
       await places.focus();
@@ -371,6 +377,7 @@ describe('accessibility of sheets, menus and lists', () => {
       await screen.getByRole('button', { name: 'List options' }).click();
       const optionsSheet = topSheet(page);
       await expectHitArea(optionsSheet.getByRole('button', { name: 'Done' }), '"Done"');
+      await expectSegmentRing(page, optionsSheet.getByRole('radio', { checked: true }));
       await optionsSheet.getByRole('button', { name: 'Mark all Present/Absent' }).click();
       const markAll = topSheet(page).getByRole('button', { name: 'Present', exact: true });
       await markAll.waitFor();

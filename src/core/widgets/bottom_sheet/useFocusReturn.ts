@@ -19,7 +19,8 @@ export function useFocusReturn(isOpen: boolean): () => void {
     setTimeout(() => {
       const focused = document.activeElement;
       const lost = focused === null || focused === document.body || !focused.isConnected;
-      if (lost && target?.isConnected && target !== document.body && target.closest('[inert]') === null) target.focus();
+      // Not onto a page that went under another one meanwhile, nor into something inert.
+      if (lost && target?.isConnected && target !== document.body && target.closest('[inert], .ion-page-hidden') === null) target.focus();
     });
   }, []);
 }

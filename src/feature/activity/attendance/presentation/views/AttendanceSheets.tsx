@@ -32,7 +32,7 @@ export function AttendanceOptionBottomSheet({ cubit, onDone, onMarkAll }: { read
                 type="button"
                 role="radio"
                 aria-checked={selected}
-                className="activity-tap"
+                className="activity-tap activity-segment"
                 style={{ flex: 1, minHeight: 44, background: selected ? '#1C85E8' : '#FFFFFF', color: selected ? '#FFFFFF' : '#061A40', fontWeight: state.filterType === type ? 500 : 400, textAlign: 'center' }}
                 onClick={() => cubit.setFilterBy(index)}
               >
