@@ -410,20 +410,21 @@ describe('accessibility of sheets, menus and lists', () => {
       await openCard(details, 'Customer');
       // An address wraps at its "@" or dots, never inside a part.
       const mail = details.getByRole('button', { name: /^Send an e-mail to / }).first().locator('span');
-      const lines = await mail.evaluate((span) => {
+      const [lineCount, splitParts] = await mail.evaluate((span) => {
         const range = document.createRange();
-        const words: string[] = [];
-        let top = -1;
+        const tops = new Set<number>();
+        const split: string[] = [];
         for (const node of span.childNodes) {
           if (node.nodeType !== Node.TEXT_NODE) continue;
           range.selectNodeContents(node);
-          const rects = range.getClientRects();
-          if (rects.length > 1) words.push(`split: ${node.textContent}`);
-          if (rects[0] && rects[0].top !== top) top = rects[0].top;
+          const rects = [...range.getClientRects()];
+          if (new Set(rects.map((r) => Math.round(r.top))).size > 1) split.push(node.textContent ?? '');
+          for (const r of rects) tops.add(Math.round(r.top));
         }
-        return words;
+        return [tops.size, split] as const;
       });
-      assert.deepEqual(lines, []);
+      assert.ok(lineCount > 1, 'the address needs more than one line here');
+      assert.deepEqual(splitParts, []);
     }),
   );
 
