@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { AppTextStyle } from '../constants/AppTextStyles';
 import { AppColors } from '../constants/AppColors';
 import './ActionButton.css';
+import './tapTarget.css';
 
 export interface ActionButtonBorderProps {
   readonly text: string;
@@ -21,7 +22,7 @@ export function ActionButtonBorder({ text, textStyle, verticalPadding, radius, b
   return (
     <button
       type="button"
-      className="action-button action-button--border ion-activatable"
+      className="action-button action-button--border tap-target ion-activatable"
       style={{
         ...textStyle,
         borderRadius: radius,
@@ -34,7 +35,9 @@ export function ActionButtonBorder({ text, textStyle, verticalPadding, radius, b
       onClick={onPressed}
     >
       {text}
-      <IonRippleEffect style={{ color: borderColor }} />
+      <span className="ripple-clip">
+        <IonRippleEffect style={{ color: borderColor }} />
+      </span>
     </button>
   );
 }

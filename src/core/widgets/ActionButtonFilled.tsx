@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { AppTextStyle } from '../constants/AppTextStyles';
 import './ActionButton.css';
+import './tapTarget.css';
 
 export interface ActionButtonFilledProps {
   readonly text: string;
@@ -18,13 +19,15 @@ export function ActionButtonFilled({ text, textStyle, radius, verticalPadding, o
   return (
     <button
       type={type}
-      className="action-button action-button--filled ion-activatable"
+      className="action-button action-button--filled tap-target ion-activatable"
       style={{ ...textStyle, borderRadius: radius, paddingTop: verticalPadding, paddingBottom: verticalPadding }}
       disabled={disabled}
       onClick={onPressed}
     >
       {text}
-      <IonRippleEffect />
+      <span className="ripple-clip">
+        <IonRippleEffect />
+      </span>
     </button>
   );
 }

@@ -8,7 +8,8 @@ export interface ProfilePictureProps {
   readonly alt?: string;
 }
 
-const box = { position: 'relative', width: 30, height: 30, flex: 'none', display: 'inline-block' } as const;
+// Clipped round: the placeholder and the employee's photo are square images.
+const box = { position: 'relative', width: 30, height: 30, flex: 'none', display: 'inline-block', borderRadius: '50%', overflow: 'hidden' } as const;
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /** The employee's 30 by 30 picture, fading in over the placeholder; the placeholder stays when it fails. */

@@ -27,6 +27,8 @@ export interface TitleWidgetProps {
   readonly icon?: string | ReactNode;
   /** What a screen reader says for the trailing icon; default "Close", its usual job. */
   readonly iconLabel?: string;
+  /** Space before the title; a sheet without a back button starts its title at its content's inset (16). */
+  readonly titleInset?: number;
 }
 
 /** The title bar of screens and sheets: back button, title, text action, trailing icon. */
@@ -43,6 +45,7 @@ export function TitleWidget({
   iconPadding = 4,
   icon,
   iconLabel,
+  titleInset = 6,
 }: TitleWidgetProps) {
   const texts = useTexts(sharedViewTexts);
   return (
@@ -55,7 +58,7 @@ export function TitleWidget({
           <span style={{ width: 2, flex: 'none' }} />
         </>
       ) : null}
-      <span style={{ width: 6, flex: 'none' }} />
+      <span style={{ width: titleInset, flex: 'none' }} />
       <h1 className="title-widget__title" style={titleStyle}>
         {title}
       </h1>

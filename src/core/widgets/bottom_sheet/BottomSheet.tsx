@@ -1,6 +1,7 @@
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useFocusReturn } from './useFocusReturn';
 import './BottomSheet.css';
 
 export interface BottomSheetProps {
@@ -14,7 +15,6 @@ export interface BottomSheetProps {
   readonly children: ReactNode;
 }
 
-
 // Registered here: the app's build leaves it out of the IonModal wrapper, so the modal code loads
 // with the first screen that can open one rather than with the start-up chunk.
 defineModal();
@@ -27,11 +27,22 @@ export function BottomSheet({ isOpen, onDismiss, heightFraction, label, children
   const fit = heightFraction === 'content';
   // A sheet that fits its content is all shown (breakpoint 1) and takes the height of its body.
   const breakpoint = fit ? 1 : heightFraction;
+  const returnFocus = useFocusReturn(isOpen);
+  const modal = useRef<HTMLIonModalElement>(null);
+  // Ionic moves the label onto its dialog box once, when the modal loads: a sheet that shows other
+  // content later (options, then a participant's info) would keep announcing the first name.
+  useEffect(() => {
+    modal.current?.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', label);
+  }, [label, isOpen]);
   return (
     <IonModal
+      ref={modal}
       className={fit ? 'bottom-sheet bottom-sheet--fit' : 'bottom-sheet'}
       isOpen={isOpen}
-      onDidDismiss={onDismiss}
+      onDidDismiss={() => {
+        onDismiss();
+        returnFocus();
+      }}
       breakpoints={[0, breakpoint]}
       initialBreakpoint={breakpoint}
       handle={false}

@@ -1,6 +1,7 @@
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useFocusReturn } from './useFocusReturn';
 import './DialogModal.css';
 
 export interface DialogModalProps {
@@ -20,8 +21,12 @@ defineModal();
  * sheet's, it gets what it needs from the opener rather than from the page's providers.
  */
 export function DialogModal({ isOpen, onDismiss, children }: DialogModalProps) {
+  const returnFocus = useFocusReturn(isOpen);
   return (
-    <IonModal className="dialog-modal" isOpen={isOpen} onDidDismiss={onDismiss}>
+    <IonModal className="dialog-modal" isOpen={isOpen} onDidDismiss={() => {
+        onDismiss();
+        returnFocus();
+      }}>
       <div className="dialog-modal__body">{children}</div>
     </IonModal>
   );

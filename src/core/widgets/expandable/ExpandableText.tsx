@@ -3,6 +3,7 @@ import { AppTextStyles } from '../../constants/AppTextStyles';
 import { useTexts } from '../../../l10n/texts';
 import { Expandable } from './Expandable';
 import { ExpandableNotifier } from './ExpandableNotifier';
+import '../tapTarget.css';
 import { expandableTextTexts } from './expandableTextTexts';
 import { lineHeightPx } from './lineHeightPx';
 import { needsSeeMore } from './needsSeeMore';
@@ -76,7 +77,7 @@ function ExpandableTextBody({ text }: { text: string }) {
         }
       />
       {isLong ? (
-        <button type="button" className="expandable-text__switch" style={AppTextStyles.inputTextStyleMedium3} aria-expanded={expanded}>
+        <button type="button" className="expandable-text__switch tap-target" style={AppTextStyles.inputTextStyleMedium3} aria-expanded={expanded}>
           {expanded ? texts.seeLess : texts.seeMore}
         </button>
       ) : null}

@@ -6,11 +6,27 @@ import type { ExpandedTileThemeData } from './ExpandedTileThemeData';
 import { useExpandedTileController } from './useExpandedTileController';
 import './ExpandedTile.css';
 
+/** What makes an element the tile's open-and-close button for the keyboard and screen readers. */
+export interface ExpandedTileToggleProps {
+  readonly role: 'button';
+  readonly tabIndex: 0;
+  readonly 'aria-expanded': boolean;
+  readonly 'aria-controls': string | undefined;
+  readonly 'aria-label': string | undefined;
+  readonly onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
+}
+
 export interface ExpandedTileProps {
   /** The header's main part. */
   readonly title?: ReactNode;
-  /** Builds the whole header content in place of `title` and `trailing`. */
-  readonly headerBuilder?: (isExpanded: boolean) => ReactNode;
+  /**
+   * Builds the whole header content in place of `title` and `trailing`. A header that holds a
+   * control of its own (a checkbox) spreads `toggle` on the part that opens and closes the tile:
+   * a button may not hold another control, so the header itself is then no button.
+   */
+  readonly headerBuilder?: (isExpanded: boolean, toggle: ExpandedTileToggleProps) => ReactNode;
+  /** The header built by `headerBuilder` holds a control: only the part given `toggle` is the button. */
+  readonly headerHoldsControls?: boolean;
   /** The arrow at the header's end, turned half a turn while the tile is closed. */
   readonly trailing?: ReactNode;
   /** Shown under the header while the tile is open. */
@@ -64,6 +80,7 @@ export function ExpandedTile({
   expansionDuration = 200,
   onTap,
   headerLabel,
+  headerHoldsControls = false,
 }: ExpandedTileProps) {
   const isExpanded = useExpandedTileController(controller);
   const { mounted, shown } = useContentPresence(isExpanded, expansionDuration);
@@ -73,7 +90,7 @@ export function ExpandedTile({
     controller.toggle();
     onTap?.();
   };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     // Keys meant for a control inside the header (its checkbox) stay with that control.
     if (event.target !== event.currentTarget) return;
     if (event.key === 'Enter' || event.key === ' ') {
@@ -82,22 +99,26 @@ export function ExpandedTile({
     }
   };
 
+  const toggle: ExpandedTileToggleProps = {
+    role: 'button',
+    tabIndex: 0,
+    'aria-expanded': isExpanded,
+    'aria-controls': mounted ? contentId : undefined,
+    'aria-label': headerLabel,
+    onKeyDown,
+  };
+
   return (
     <div className="expanded-tile">
       <div
         className="expanded-tile__header ion-activatable"
-        role="button"
-        tabIndex={0}
-        aria-expanded={isExpanded}
-        aria-controls={mounted ? contentId : undefined}
-        aria-label={headerLabel}
+        {...(headerHoldsControls ? {} : toggle)}
         style={{ backgroundColor: theme.headerColor, borderRadius: theme.headerRadius }}
         onClick={tap}
-        onKeyDown={onKeyDown}
       >
         <div style={insetsPadding(theme.headerPadding)}>
           {headerBuilder ? (
-            headerBuilder(isExpanded)
+            headerBuilder(isExpanded, toggle)
           ) : (
             <div className="expanded-tile__row">
               <div className="expanded-tile__title">{title}</div>

@@ -7,6 +7,7 @@ import { DeviceTypeHolder } from '../../responsive/DeviceTypeHolder';
 import { FakeOrientation } from '../../../test/fakes/FakeOrientation';
 import { LoadingOverlayController } from './LoadingOverlayController';
 import { LoadingOverlayHost } from './LoadingOverlayHost';
+import { useSubmittingOverlay } from './useSubmittingOverlay';
 
 setupIonicReact({ animated: false });
 
@@ -74,6 +75,39 @@ describe('LoadingOverlayHost', () => {
     expect(field).not.toHaveFocus();
     act(() => controller.hide());
     expect(field).toHaveFocus();
+  });
+
+  it('a submit from a checkbox or button keeps its focus (a keyboard user goes on from the row); a text field is blurred to close the keyboard', () => {
+    const controller = new LoadingOverlayController();
+    function Screen() {
+      const overlay = useSubmittingOverlay(controller);
+      return (
+        <>
+          <button type="button" onClick={() => overlay.follow(true)}>
+            Mark
+          </button>
+          <input aria-label="Comment" onKeyDown={() => overlay.follow(true)} />
+        </>
+      );
+    }
+    render(
+      <LoadingOverlayHost controller={controller} indicatorSize={50}>
+        <Screen />
+      </LoadingOverlayHost>,
+    );
+    const mark = screen.getByRole('button', { name: 'Mark' });
+    mark.focus();
+    act(() => mark.click());
+    act(() => controller.hide());
+    expect(mark).toHaveFocus();
+
+    const field = screen.getByRole('textbox', { name: 'Comment' });
+    field.focus();
+    act(() => {
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+    });
+    act(() => controller.hide());
+    expect(field).not.toHaveFocus();
   });
 
   it.each([

@@ -10,6 +10,14 @@ export interface SubmittingOverlay {
   release(): void;
 }
 
+const NON_TEXT_INPUTS = new Set(['button', 'checkbox', 'radio', 'range', 'color', 'file', 'image', 'reset', 'submit']);
+
+function isTextEntry(element: Element | null): boolean {
+  if (element instanceof HTMLTextAreaElement) return true;
+  if (element instanceof HTMLInputElement) return !NON_TEXT_INPUTS.has(element.type);
+  return element instanceof HTMLElement && element.isContentEditable;
+}
+
 /**
  * The app-wide loading overlay as one screen uses it while it talks to the back office. The screen
  * only ever hides what it showed itself, and a screen that goes away never leaves the overlay up.
@@ -25,7 +33,9 @@ export function useSubmittingOverlay(controller: LoadingOverlayController = load
     return {
       follow: (isSubmitting) => {
         if (!isSubmitting) return release();
-        AppHelpers.hideKeyboard();
+        // Only a text field holds the keyboard open; a checkbox or button keeps its focus, which the
+        // overlay hands back when it goes.
+        if (isTextEntry(document.activeElement)) AppHelpers.hideKeyboard();
         shows.current = true;
         controller.show();
       },

@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTexts } from '../../../l10n/texts';
+import { useEscapeLayer } from '../useEscapeLayer';
 import type { PopupMenuEntry } from './PopupMenuEntry';
 import { popupMenuIntervals } from './popupMenuIntervals';
 import { popupMenuLayout, type BoxConstraints, type RelativeRect } from './popupMenuLayout';
@@ -89,17 +90,15 @@ export function PopupMenu<T>({ position, items, borderRadius, constraints, margi
     if (autoFocus) buttons.find((b) => !b.disabled)?.focus();
   }, [opened, autoFocus]);
 
+  // Wherever the focus is (a menu may leave it in its field), Escape closes the menu and not the sheet under it.
+  useEscapeLayer(true, onDismissed);
+
   // Left in its field (so the on-screen keyboard stays up), the focus can still be brought into the
-  // menu from a keyboard, and Escape still closes it.
+  // menu from a keyboard.
   useEffect(() => {
     if (autoFocus) return;
     const onKey = (event: globalThis.KeyboardEvent) => {
       if (event.defaultPrevented || (event.target instanceof Node && card.current?.contains(event.target))) return;
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        onDismissed();
-        return;
-      }
       const buttons = itemRefs.current.filter((b): b is HTMLButtonElement => b !== null && !b.disabled);
       if (buttons.length === 0) return;
       const forward = event.key === 'ArrowDown' || (event.key === 'Tab' && !event.shiftKey);
@@ -120,11 +119,6 @@ export function PopupMenu<T>({ position, items, borderRadius, constraints, margi
 
   const moveFocus = (event: KeyboardEvent<HTMLDivElement>) => {
     const buttons = itemRefs.current.filter((b): b is HTMLButtonElement => b !== null && !b.disabled);
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      onDismissed();
-      return;
-    }
     if (buttons.length === 0) return;
     const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
     const step = (delta: number) => buttons[(at + delta + buttons.length) % buttons.length].focus();

@@ -106,6 +106,14 @@ export const linkedTasksTexts = defineTexts({
   fr: { toBeConfirmed: 'A confirmer', confirmed: 'A faire', executed: 'Prêt', refused: 'Refusé', other: "Attribué à d'autres" },
 });
 
+/** What each icon of an info row stands for, read before its value. */
+export const infoRowTexts = defineTexts({
+  en: { time: 'Time', place: 'Place', infrastructure: 'Infrastructure', participants: 'Participants', cost: 'Cost', description: 'Description', rentalPeriod: 'Rental period', plannedPeriod: 'Planned delivery and return', amount: 'Amount' },
+  de: { time: 'Zeit', place: 'Ort', infrastructure: 'Infrastruktur', participants: 'Teilnehmer', cost: 'Kosten', description: 'Beschreibung', rentalPeriod: 'Mietzeitraum', plannedPeriod: 'Geplante Lieferung und Rückgabe', amount: 'Betrag' },
+  nl: { time: 'Tijd', place: 'Plaats', infrastructure: 'Infrastructuur', participants: 'Deelnemers', cost: 'Kosten', description: 'Beschrijving', rentalPeriod: 'Huurperiode', plannedPeriod: 'Geplande levering en teruggave', amount: 'Bedrag' },
+  fr: { time: 'Heure', place: 'Lieu', infrastructure: 'Infrastructure', participants: 'Participants', cost: 'Coût', description: 'Description', rentalPeriod: 'Période de location', plannedPeriod: 'Livraison et retour prévus', amount: 'Montant' },
+});
+
 export const rentalTexts = defineTexts({
   en: {
     viewRentals: 'View Rental Orders and Articles',

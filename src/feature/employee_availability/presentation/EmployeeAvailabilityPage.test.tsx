@@ -65,6 +65,15 @@ describe('EmployeeAvailabilityPage', () => {
     expect(screen.getByRole('button', { name: 'Available, all day' }).className).toContain('availability-tile--full-day');
   });
 
+  it('names an all-day task by what it is, after the "Available" the tile draws', async () => {
+    const fake = new FakeAvailabilityRepository();
+    fake.find = () => periodsReply();
+    fake.tasks = () => DataState.success({ employeeTasks: [{ id: 't', from: null, until: at('13:30'), status: 1, workType: { name: 'Set up' } }] });
+    await show(fake);
+    const tile = await screen.findByRole('button', { name: 'Available, task: Set up, all day' });
+    expect(tile).toHaveTextContent('Available');
+  });
+
   it('a task opens its details; an ended period does not open', async () => {
     const fake = new FakeAvailabilityRepository();
     fake.find = () => periodsReply({ id: 'ended', from: at('08:00'), until: at('09:00') });

@@ -10,6 +10,7 @@ export const employeeAvailabilityTexts = defineTexts({
     deleted: 'Availability deleted.',
     addAvailability: 'Add availability',
     withComment: 'with a comment',
+    task: 'task',
     allDay: 'all day',
   },
   de: {
@@ -21,6 +22,7 @@ export const employeeAvailabilityTexts = defineTexts({
     deleted: 'Verfügbarkeit gelöscht',
     addAvailability: 'Verfügbarkeit hinzufügen',
     withComment: 'mit Kommentar',
+    task: 'Aufgabe',
     allDay: 'ganztägig',
   },
   nl: {
@@ -32,6 +34,7 @@ export const employeeAvailabilityTexts = defineTexts({
     deleted: 'Beschikbaarheid verwijderd',
     addAvailability: 'Beschikbaarheid toevoegen',
     withComment: 'met commentaar',
+    task: 'taak',
     allDay: 'hele dag',
   },
   fr: {
@@ -43,6 +46,7 @@ export const employeeAvailabilityTexts = defineTexts({
     deleted: 'Disponibilité supprimée',
     addAvailability: 'Ajouter une disponibilité',
     withComment: 'avec un commentaire',
+    task: 'tâche',
     allDay: 'toute la journée',
   },
 });

@@ -261,7 +261,7 @@ function ParticipantItem({ participant, onOpen, onMark }: { readonly participant
   return (
     <>
       <button type="button" className="activity-row-button" style={{ flex: 1, minWidth: 0, background: 'transparent' }} onClick={() => onOpen(participant)}>
-        <img src={genderIconOf(participant.gender)} width={24} height={24} alt="" />
+        <img src={genderIconOf(participant.gender)} width={24} height={24} alt={texts[participant.gender]} />
         <span style={{ ...AppTextStyles.inputTextStyleRegular5, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label}</span>
       </button>
       <ChoiceRow kind="checkbox" checked={participant.isPresent} label={`${participant.name}: ${texts.present}`} onSelect={() => onMark(participant)} style={{ padding: 9, marginRight: 11 }}>

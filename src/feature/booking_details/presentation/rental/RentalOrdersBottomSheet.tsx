@@ -12,7 +12,7 @@ import { TitleWidget } from '../../../../core/widgets/TitleWidget';
 import { useTexts } from '../../../../l10n/texts';
 import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
-import { bookingDetailsTexts, rentalTexts } from '../bookingDetailsTexts';
+import { bookingDetailsTexts, infoRowTexts, rentalTexts } from '../bookingDetailsTexts';
 import { ALL_ORDERS, type RentalCubit } from './RentalCubit';
 import type { RentalOrderModel } from './RentalOrderModel';
 import { RentalOrderStatus } from './RentalOrderStatus';
@@ -130,14 +130,15 @@ function RentalOrders({ cubit }: { readonly cubit: RentalCubit }) {
 
 function RentalOrderContent({ order, withPrices }: { readonly order: RentalOrderModel; readonly withPrices: boolean }) {
   const texts = useTexts(rentalTexts);
+  const facts = useTexts(infoRowTexts);
   const color = STATUS_COLORS.get(order.orderStatus);
   const status = { newOrder: texts.newOrder, approved: texts.approved, rejected: texts.rejected }[order.orderStatus.name];
   const cell = (flex: number, style?: CSSProperties) => ({ flex, ...AppTextStyles.inputTextStyleRegular10, ...style });
   return (
     <div className="rental-order">
-      <InfoRow icon={AppSvgImages.calendarBox}>{order.orderDate}</InfoRow>
-      {order.plannedDate ? <InfoRow icon={AppSvgImages.rentalDate}>{order.plannedDate}</InfoRow> : null}
-      {withPrices && order.amount ? <InfoRow icon={AppSvgImages.cost}>{order.amount}</InfoRow> : null}
+      <InfoRow icon={AppSvgImages.calendarBox} label={facts.rentalPeriod}>{order.orderDate}</InfoRow>
+      {order.plannedDate ? <InfoRow icon={AppSvgImages.rentalDate} label={facts.plannedPeriod}>{order.plannedDate}</InfoRow> : null}
+      {withPrices && order.amount ? <InfoRow icon={AppSvgImages.cost} label={facts.amount}>{order.amount}</InfoRow> : null}
       <span className="rental-order__status" style={{ color, borderColor: color }}>
         {status.toUpperCase()}
       </span>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { AppHelpers } from '../../../../core/utils/AppHelpers';
@@ -47,6 +48,14 @@ export function CustomerContent({ customer, contact, isShowCustomerDetails }: Cu
   );
 }
 
+/**
+ * An address wraps before its "@" and its dots ("info@club" / ".example" / ".org") rather than
+ * wherever the line ends; a part too long for a line alone still breaks.
+ */
+function breakableAddress(address: string): ReactNode[] {
+  return address.split(/(?=[@.])/).flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
+}
+
 /** Numbers on 10 parts of the width, addresses on 16; a tap opens the dialler or the mail app. */
 function ContactRow({ numbers, emails }: { readonly numbers: readonly string[]; readonly emails: readonly string[] }) {
   const texts = useTexts(bookingDetailsTexts);
@@ -67,7 +76,7 @@ function ContactRow({ numbers, emails }: { readonly numbers: readonly string[]; 
           <li key={i}>
             <button type="button" className="contact-row__link" aria-label={`${texts.mail} ${e}`} onClick={() => void AppHelpers.sendMail(e)}>
               <img src={AppSvgImages.email} alt="" width={16} height={16} />
-              <span style={AppTextStyles.inputTextStyleRegular10}>{e}</span>
+              <span style={AppTextStyles.inputTextStyleRegular10}>{breakableAddress(e)}</span>
             </button>
           </li>
         ))}

@@ -3,6 +3,7 @@ import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
 import { ActionButtonBorder } from '../../../../core/widgets/ActionButtonBorder';
 import { ActionButtonFilled } from '../../../../core/widgets/ActionButtonFilled';
+import { focusWhenPresented } from '../../../../core/widgets/bottom_sheet/focusWhenPresented';
 import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
 import { TitleWidget } from '../../../../core/widgets/TitleWidget';
@@ -26,9 +27,7 @@ export function UpdateParticipantCountBottomSheet({ count, onClose }: UpdatePart
   const [text, setText] = useState(count);
   const field = useRef<HTMLInputElement>(null);
 
-  useEffect(() => {
-    field.current?.focus();
-  }, []);
+  useEffect(() => focusWhenPresented(field.current), []);
 
   const onUpdate = () => {
     if (participantCountOf(text) !== null) {
@@ -41,7 +40,7 @@ export function UpdateParticipantCountBottomSheet({ count, onClose }: UpdatePart
 
   return (
     <div className="participant-count-sheet">
-      <TitleWidget title={texts.participantCountTitle} isBackVisible={false} isActionVisible={false} isIconVisible icon={AppSvgImages.close} iconLabel={texts.close} onIconTap={() => onClose()} />
+      <TitleWidget title={texts.participantCountTitle} titleInset={16} isBackVisible={false} isActionVisible={false} isIconVisible icon={AppSvgImages.close} iconLabel={texts.close} onIconTap={() => onClose()} />
       <div className="participant-count-sheet__panel">
         <label className="participant-count-sheet__field">
           <img src={AppSvgImages.people} alt="" width={22} height={22} />

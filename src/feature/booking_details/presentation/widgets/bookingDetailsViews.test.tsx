@@ -6,9 +6,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHelpers } from '../../../../core/utils/AppHelpers';
 import { messageBar } from '../../../../core/widgets/message_bar/messageBar';
 import { FakeUrlLauncher } from '../../../../test/fakes/FakeUrlLauncher';
+import { LanguageContext, type LanguageCode } from '../../../../l10n/texts';
 import { OriginType, TaskBean, TaskStatus } from '../../../task';
 import { ContactBean } from '../model/ContactBean';
 import { CustomerBean } from '../model/CustomerBean';
+import { BookingInfoBean } from '../model/BookingInfoBean';
+import { BookingInfo } from './BookingInfo';
 import { CustomerContent } from './CustomerContent';
 import { TasksContent } from './TasksContent';
 import { UpdateParticipantCountBottomSheet } from './UpdateParticipantCountBottomSheet';
@@ -42,6 +45,23 @@ describe('UpdateParticipantCountBottomSheet', () => {
     await user.type(screen.getByLabelText('Participant count'), '05');
     await user.click(screen.getByRole('button', { name: 'Update' }));
     expect(onClose.mock.calls).toEqual([[], [], ['05']]);
+  });
+});
+
+describe('BookingInfo', () => {
+  it.each<[LanguageCode, string[]]>([
+    ['en', ['Time', 'Place', 'Infrastructure', 'Participants', 'Cost', 'Description']],
+    ['de', ['Zeit', 'Ort', 'Infrastruktur', 'Teilnehmer', 'Kosten', 'Beschreibung']],
+    ['nl', ['Tijd', 'Plaats', 'Infrastructuur', 'Deelnemers', 'Kosten', 'Beschrijving']],
+    ['fr', ['Heure', 'Lieu', 'Infrastructure', 'Participants', 'Coût', 'Description']],
+  ])('says in %s what each icon-only fact is', (language, names) => {
+    const info = new BookingInfoBean({ ...BookingInfoBean.empty, time: '09:00 - 12:00', place: 'Hall', infrastructure: 'Sports hall', count: 64, cost: '€240,5', description: 'Tournament' });
+    render(
+      <LanguageContext.Provider value={language}>
+        <BookingInfo bookingInfo={info} />
+      </LanguageContext.Provider>,
+    );
+    expect(screen.getAllByRole('img').map((icon) => icon.getAttribute('alt'))).toEqual(names);
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { AppColors } from '../../../../core/constants/AppColors';
 import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
 import { AppIcon } from '../../../../core/widgets/AppIcon';
+import { useEscapeLayer } from '../../../../core/widgets/useEscapeLayer';
 
 export interface InfoTooltipProps {
   readonly isOpen: boolean;
@@ -16,18 +17,22 @@ export interface InfoTooltipProps {
  */
 export function InfoTooltip({ isOpen, onOpenChange, label, children }: InfoTooltipProps) {
   const bubble = useRef<HTMLDivElement | null>(null);
+  const anchor = useRef<HTMLSpanElement | null>(null);
   useEffect(() => {
     if (!isOpen) return;
     bubble.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onOpenChange(false);
+    // The bubble had the focus: back on the icon that opened it, not on the page.
+    const icon = anchor.current;
+    return () => {
+      if (document.activeElement === document.body || !document.activeElement?.isConnected) icon?.querySelector('button')?.focus();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [isOpen, onOpenChange]);
+  }, [isOpen]);
+  useEscapeLayer(isOpen, () => onOpenChange(false));
   return (
     <>
-      <AppIcon iconPath={AppSvgImages.info} color={isOpen ? AppColors.accent : undefined} onTap={() => onOpenChange(true)} label={label} />
+      <span ref={anchor} style={{ display: 'contents' }}>
+        <AppIcon iconPath={AppSvgImages.info} color={isOpen ? AppColors.accent : undefined} onTap={() => onOpenChange(true)} label={label} />
+      </span>
       {isOpen ? (
         <>
           <button type="button" className="booking-filter__barrier" aria-label={label} onClick={() => onOpenChange(false)} tabIndex={-1} />

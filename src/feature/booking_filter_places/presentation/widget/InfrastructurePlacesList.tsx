@@ -24,8 +24,9 @@ export function InfrastructurePlacesList({ infrastructures, cubit, label }: { in
             expansionCurve="ease"
             expansionDuration={200}
             headerLabel={item.infrastructureName}
-            headerBuilder={(isOpen) => (
-              <PlaceTitleItem name={item.infrastructureName} selection={item.selectInfrastructureType} isOpen={isOpen} onCheck={() => cubit.setInfrastructure(index)} />
+            headerHoldsControls
+            headerBuilder={(isOpen, toggle) => (
+              <PlaceTitleItem name={item.infrastructureName} selection={item.selectInfrastructureType} isOpen={isOpen} toggle={toggle} onCheck={() => cubit.setInfrastructure(index)} />
             )}
             content={
               <div role="group" aria-label={item.infrastructureName}>

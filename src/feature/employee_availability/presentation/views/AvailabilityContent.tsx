@@ -59,7 +59,8 @@ export function AvailabilityContent({ selectedDate, isToday, events, onTap, now 
           type="button"
           className="availability-tile availability-tile--full-day"
           data-expired={fullDay.event?.isExpired ?? false}
-          aria-label={label(fullDay.event, fullDay.event?.isTask ? (fullDay.event.comment ?? '') : texts.available)}
+          // The tile draws "Available" whatever it holds: its name starts with what it shows and then says what it is.
+          aria-label={label(fullDay.event, fullDay.event?.isTask ? `${texts.available}, ${texts.task}: ${fullDay.event.comment ?? ''}` : texts.available)}
           onClick={() => onTap(fullDay.date, true, fullDay.event)}
         >
           <PeriodTileBody data={fullDay.event} text={texts.available} />

@@ -91,7 +91,7 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
       <TaskStrip />
       <TaskListArea scrollRef={scrollRef} onOpen={onOpen} />
       {filterSheet ? (
-        <BottomSheet isOpen={isFilterOpen} onDismiss={filtersClosed} heightFraction={sheetFraction()} label={texts.filter}>
+        <BottomSheet isOpen={isFilterOpen} onDismiss={filtersClosed} heightFraction={sheetFraction()} label={texts.sheetTitle}>
           {filterSheet(closeFilters)}
         </BottomSheet>
       ) : null}

@@ -22,7 +22,7 @@ export function TasksFilterPage({ cubit, onDone, onOrigins }: TasksFilterPagePro
   return (
     <div className="option-page">
       <div className="option-page__title">
-        <TitleWidget title={texts.listOptions} isBackVisible={false} isActionVisible actionText={texts.done} onAction={onDone} isIconVisible={false} />
+        <TitleWidget title={texts.listOptions} titleInset={10} isBackVisible={false} isActionVisible actionText={texts.done} onAction={onDone} isIconVisible={false} />
       </div>
       <button type="button" className="tasks-filter-page__origins" onClick={onOrigins}>
         <span className="option-row__text">{`${texts.displayOrigin}${state.originCount})`}</span>

@@ -51,7 +51,10 @@ export function ActivityListOptionSheet({ cubit, onDone }: { readonly cubit: Act
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F9FAFC', overflowY: 'auto' }}>
-      <TitleWidget title={texts.listOptions} actionText={texts.done} onAction={onDone} isBackVisible={false} isIconVisible={false} isActionVisible />
+      {/* Room above "Done": its 44 px hit area would reach past the sheet's top edge. */}
+      <div style={{ paddingTop: 6, flex: 'none' }}>
+        <TitleWidget title={texts.listOptions} titleInset={16} actionText={texts.done} onAction={onDone} isBackVisible={false} isIconVisible={false} isActionVisible />
+      </div>
       <div style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         <button type="button" className="activity-row-button" style={{ borderRadius: 8 }} onClick={openPicker}>
           <span style={{ ...AppTextStyles.inputTextStyleMedium19, flex: 1 }}>

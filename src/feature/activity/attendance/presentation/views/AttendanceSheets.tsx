@@ -17,7 +17,10 @@ export function AttendanceOptionBottomSheet({ cubit, onDone, onMarkAll }: { read
   const labels = [texts.all, texts.present, texts.absent];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F9FAFC' }}>
-      <TitleWidget title={texts.listOptions} actionText={texts.done} onAction={() => onDone(state.filterType)} isBackVisible={false} isIconVisible={false} isActionVisible />
+      {/* Room above "Done": its 44 px hit area would reach past the sheet's top edge. */}
+      <div style={{ paddingTop: 6, flex: 'none' }}>
+        <TitleWidget title={texts.listOptions} actionText={texts.done} onAction={() => onDone(state.filterType)} isBackVisible={false} isIconVisible={false} isActionVisible />
+      </div>
       <div style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
         <h2 style={{ ...AppTextStyles.inputTextStyleMedium19, margin: 0 }}>{texts.filter.toUpperCase()}</h2>
         <div role="radiogroup" aria-label={texts.filter} style={{ display: 'flex', background: '#FFFFFF', borderRadius: 8, border: '1px solid #1C85E8', overflow: 'hidden' }}>
@@ -29,7 +32,7 @@ export function AttendanceOptionBottomSheet({ cubit, onDone, onMarkAll }: { read
                 type="button"
                 role="radio"
                 aria-checked={selected}
-                className="activity-tap"
+                className="activity-tap activity-segment"
                 style={{ flex: 1, minHeight: 44, background: selected ? '#1C85E8' : '#FFFFFF', color: selected ? '#FFFFFF' : '#061A40', fontWeight: state.filterType === type ? 500 : 400, textAlign: 'center' }}
                 onClick={() => cubit.setFilterBy(index)}
               >

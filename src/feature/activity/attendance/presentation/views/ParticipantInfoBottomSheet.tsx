@@ -30,13 +30,13 @@ export function ParticipantInfoBottomSheet({ participant, showCustomerDetails, o
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <TitleWidget title={participant.name} isBackVisible onBack={onBack} isIconVisible={false} isActionVisible={false} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 20px', background: '#EFF2F7', ...AppTextStyles.inputTextStyleRegular5 }}>
-        <img src={genderIconOf(participant.gender)} width={24} height={24} alt="" />
+        <img src={genderIconOf(participant.gender)} width={24} height={24} alt={texts[participant.gender]} />
         <span aria-hidden="true">|</span>
         {participant.age < 1 ? (
           <span>{texts.noInfo}</span>
         ) : (
           <>
-            <img src={AppSvgImages.cake} width={20} height={20} alt="" />
+            <img src={AppSvgImages.cake} width={20} height={20} alt={texts.birthDate} />
             <span>
               {participant.birthDate} ({participant.age}
               {texts.yrs}

@@ -43,11 +43,11 @@ describe('ParticipantInfoBottomSheet', () => {
 
 describe('icon-only controls have spoken names in every language', () => {
   it.each([
-    ['en', 'Close', 'Back'],
-    ['de', 'Schließen', 'Zurück'],
-    ['nl', 'Sluiten', 'Terug'],
-    ['fr', 'Fermer', 'Retour'],
-  ] as const)('%s', async (language, close, back) => {
+    ['en', 'Close', 'Back', 'Female', 'Date of birth'],
+    ['de', 'Schließen', 'Zurück', 'Weiblich', 'Geburtsdatum'],
+    ['nl', 'Sluiten', 'Terug', 'Vrouw', 'Geboortedatum'],
+    ['fr', 'Fermer', 'Retour', 'Femme', 'Date de naissance'],
+  ] as const)('%s', async (language, close, back, female, birthDate) => {
     const onClose = vi.fn();
     const { unmount } = inLanguage(language, <MarkAllBottomSheet onChoose={() => {}} onClose={onClose} />);
     await userEvent.click(screen.getByRole('button', { name: close }));
@@ -55,5 +55,8 @@ describe('icon-only controls have spoken names in every language', () => {
     unmount();
     const sheet = inLanguage(language, <ParticipantInfoBottomSheet participant={lena()} showCustomerDetails onBack={() => {}} />);
     expect(within(sheet.container).getByRole('button', { name: back })).toBeTruthy();
+    // The icons that say what the facts are: a silent icon left "9 yrs" without a subject.
+    expect(within(sheet.container).getByRole('img', { name: female })).toBeTruthy();
+    expect(within(sheet.container).getByRole('img', { name: birthDate })).toBeTruthy();
   });
 });

@@ -47,6 +47,7 @@ export function EditCommentBottomSheet({ comment, onClose }: EditCommentBottomSh
     <div className="edit-comment-sheet">
       <TitleWidget
         title={texts.editTitle}
+        titleInset={16}
         actionText={texts.done}
         onAction={onDone}
         onIconTap={() => onClose()}
