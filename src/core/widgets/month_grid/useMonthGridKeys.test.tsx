@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { useMonthGridKeys } from './useMonthGridKeys';
@@ -86,12 +86,10 @@ describe('the month grid keyboard', () => {
     screen.getByRole('gridcell', { name: '2024-5-15' }).focus();
     await user.keyboard('{PageDown}');
     expect(screen.getByText('Loading')).toBeInTheDocument();
-    await act(() => new Promise((done) => setTimeout(done, 30)));
     // June 2024's grid starts on Monday 27 May; its third row's Wednesday is 12 June.
-    expect(screen.getByRole('gridcell', { name: '2024-6-12' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('gridcell', { name: '2024-6-12' })).toHaveFocus());
     await user.keyboard('{PageUp}');
-    await act(() => new Promise((done) => setTimeout(done, 30)));
-    expect(screen.getByRole('gridcell', { name: '2024-5-15' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('gridcell', { name: '2024-5-15' })).toHaveFocus());
   });
 
   it('leaves the focus alone when the user has moved it on while the month loads', async () => {
@@ -100,7 +98,8 @@ describe('the month grid keyboard', () => {
     screen.getByRole('gridcell', { name: '2024-5-15' }).focus();
     await user.keyboard('{PageDown}');
     screen.getByRole('button', { name: 'Back' }).focus();
-    await act(() => new Promise((done) => setTimeout(done, 30)));
+    await screen.findByRole('gridcell', { name: '2024-6-12' });
+    await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(screen.getByRole('button', { name: 'Back' })).toHaveFocus();
   });
 });
