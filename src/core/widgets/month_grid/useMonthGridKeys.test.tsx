@@ -11,6 +11,9 @@ const daysOf = (month: Date) => {
 };
 const name = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
+/** Ends the load of the month turned to last; set by the grid below. */
+let finishLoad = () => {};
+
 /** A month grid that, like the calendars, shows a placeholder while a turned month loads. */
 function Calendar({ selected }: { readonly selected: Date }) {
   const [month, setMonth] = useState(new Date(selected.getFullYear(), selected.getMonth(), 1));
@@ -23,7 +26,7 @@ function Calendar({ selected }: { readonly selected: Date }) {
     onTurn: (by) => {
       setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1));
       setLoading(true);
-      setTimeout(() => setLoading(false), 10);
+      finishLoad = () => setLoading(false);
     },
   });
   return (
@@ -51,7 +54,7 @@ function Calendar({ selected }: { readonly selected: Date }) {
 
 describe('the month grid keyboard', () => {
   it('is one Tab stop, on the chosen day; the arrows, Home and End move between days and stop at the edges', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     // Wednesday 15 May 2024: row 3, column 3 of its grid.
     render(<Calendar selected={new Date(2024, 4, 15)} />);
     await user.tab();
@@ -81,25 +84,28 @@ describe('the month grid keyboard', () => {
   });
 
   it('Page Down and Page Up turn the month and bring the focus back to the same weekday once it has loaded', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<Calendar selected={new Date(2024, 4, 15)} />);
     screen.getByRole('gridcell', { name: '2024-5-15' }).focus();
     await user.keyboard('{PageDown}');
     expect(screen.getByText('Loading')).toBeInTheDocument();
+    act(() => finishLoad());
     // June 2024's grid starts on Monday 27 May; its third row's Wednesday is 12 June.
     await waitFor(() => expect(screen.getByRole('gridcell', { name: '2024-6-12' })).toHaveFocus());
     await user.keyboard('{PageUp}');
+    act(() => finishLoad());
     await waitFor(() => expect(screen.getByRole('gridcell', { name: '2024-5-15' })).toHaveFocus());
   });
 
   it('leaves the focus alone when the user has moved it on while the month loads', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<Calendar selected={new Date(2024, 4, 15)} />);
     screen.getByRole('gridcell', { name: '2024-5-15' }).focus();
     await user.keyboard('{PageDown}');
     screen.getByRole('button', { name: 'Back' }).focus();
-    await screen.findByRole('gridcell', { name: '2024-6-12' });
+    act(() => finishLoad());
     await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(screen.getByRole('gridcell', { name: '2024-6-12' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back' })).toHaveFocus();
   });
 });
