@@ -132,13 +132,13 @@ describe('the bookings tab', () => {
         const calendar = page.locator('.booking-calendar');
         const monthTitle = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(inDays(1));
         await calendar.getByRole('heading', { name: new RegExp(monthTitle, 'i') }).waitFor();
-        const opened = calendar.getByRole('button', { name: fullDate(inDays(1)), exact: true });
-        assert.equal(await opened.getAttribute('aria-pressed'), 'true');
+        const opened = calendar.getByRole('gridcell', { name: new RegExp(`^${fullDate(inDays(1))}`) });
+        assert.equal(await opened.getAttribute('aria-selected'), 'true');
         assert.match(await calendar.ariaSnapshot(), /button "Today"/);
         await page.waitForFunction(() => document.querySelectorAll('.calendar-cell[data-has-events="true"]').length > 0);
         const target = inDays(3);
         if (target.getMonth() === inDays(1).getMonth()) {
-          await calendar.getByRole('button', { name: fullDate(target), exact: true }).click();
+          await calendar.getByRole('gridcell', { name: new RegExp(`^${fullDate(target)}`) }).click();
           await tab.getByText(dayText(target)).waitFor();
           await calendar.getByRole('button', { name: 'Today' }).waitFor({ state: 'detached' }).catch(() => undefined);
         }

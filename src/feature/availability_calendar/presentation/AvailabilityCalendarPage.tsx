@@ -1,9 +1,11 @@
 import { IonPage } from '@ionic/react';
-import { useMemo, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useRoute } from '../../../config/routes/useRoute';
 import { useCubitState } from '../../../core/cubits/CubitProvider';
+import { useMonthSwipe } from '../../../core/gestures/useMonthSwipe';
 import { AppDateUtils } from '../../../core/utils/AppDateUtils';
 import { today } from '../../../core/utils/today';
+import { useMonthGridKeys } from '../../../core/widgets/month_grid/useMonthGridKeys';
 import { TitleWidget } from '../../../core/widgets/TitleWidget';
 import { useLanguage, useTexts } from '../../../l10n/texts';
 import { CalendarCell, CalendarShimmer } from '../../booking';
@@ -14,7 +16,6 @@ import './AvailabilityCalendarPage.css';
 
 const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 const EARLIEST = new Date(2000, 0, 1);
-const SWIPE_PX = 50;
 
 export interface AvailabilityCalendarPageProps {
   readonly cubit: AvailabilityCalendarCubit;
@@ -30,31 +31,22 @@ export function AvailabilityCalendarPage({ cubit, markedDays }: AvailabilityCale
   const state = useCubitState(cubit);
   const month = state.selectedMonth;
   const days = useMemo(() => gridDays(month), [month]);
-  const swipeStart = useRef<number | null>(null);
 
   const goToMonth = (delta: number) => {
     const next = new Date(month.getFullYear(), month.getMonth() + delta, 1);
     if (next < EARLIEST) return;
     void cubit.getAvailabilities(next);
   };
-
-  const onPointerDown = (event: PointerEvent) => {
-    swipeStart.current = event.clientX;
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (start === null) return;
-    const dx = event.clientX - start;
-    if (Math.abs(dx) >= SWIPE_PX) goToMonth(dx < 0 ? 1 : -1);
-  };
-  // Page Up and Page Down stand in for the swipe on a keyboard.
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'PageDown' || event.key === 'PageUp') {
-      event.preventDefault();
-      goToMonth(event.key === 'PageDown' ? 1 : -1);
-    }
-  };
+  const swipe = useMonthSwipe(goToMonth);
+  const keys = useMonthGridKeys({ month, days, selectedDate: state.selectedDate, onTurn: goToMonth });
+  const keysRef = keys.gridProps.ref;
+  const gridRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      keysRef(element);
+      return swipe(element);
+    },
+    [keysRef, swipe],
+  );
 
   const now = new Date();
   return (
@@ -75,10 +67,8 @@ export function AvailabilityCalendarPage({ cubit, markedDays }: AvailabilityCale
           className="availability-calendar__month"
           role="grid"
           aria-label={AppDateUtils.formatWith(month, 'MMMM yyyy', language)}
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerUp}
-          onPointerCancel={() => (swipeStart.current = null)}
-          onKeyDown={onKeyDown}
+          {...keys.gridProps}
+          ref={gridRef}
         >
           <div className="availability-calendar__weekdays" role="row">
             {WEEKDAYS.map((letter, i) => (
@@ -90,7 +80,7 @@ export function AvailabilityCalendarPage({ cubit, markedDays }: AvailabilityCale
           <div className="availability-calendar__grid">
             {Array.from({ length: days.length / 7 }, (_, week) => (
               <div key={week} role="row" className="availability-calendar__week">
-                {days.slice(week * 7, week * 7 + 7).map((day) => {
+                {days.slice(week * 7, week * 7 + 7).map((day, i) => {
                   const marked = markedDays.has(day.getTime());
                   return (
                     <button
@@ -100,6 +90,7 @@ export function AvailabilityCalendarPage({ cubit, markedDays }: AvailabilityCale
                       className="availability-calendar__day"
                       aria-label={`${AppDateUtils.formatWith(day, 'EEEE dd MMMM yyyy', language)}${marked ? `, ${texts.withAvailability}` : ''}`}
                       aria-selected={AppDateUtils.isSameDay(day, state.selectedDate)}
+                      {...keys.cellProps(week * 7 + i)}
                       onClick={() => pop(day)}
                     >
                       <CalendarCell

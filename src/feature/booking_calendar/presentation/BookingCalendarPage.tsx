@@ -1,7 +1,8 @@
-import { useRef, type KeyboardEvent, type TouchEvent } from 'react';
 import { AppTextClasses } from '../../../core/constants/AppTextClasses';
+import { useMonthSwipe } from '../../../core/gestures/useMonthSwipe';
 import { useCubitState } from '../../../core/cubits/CubitProvider';
 import { AppDateUtils } from '../../../core/utils/AppDateUtils';
+import { useMonthGridKeys } from '../../../core/widgets/month_grid/useMonthGridKeys';
 import { TitleWidget } from '../../../core/widgets/TitleWidget';
 import { useLanguage, useTexts } from '../../../l10n/texts';
 import { CalendarCell, CalendarShimmer } from '../../booking';
@@ -26,13 +27,13 @@ export interface BookingCalendarPageProps {
 
 /**
  * The month grid of the bookings calendar. A swipe to the side (or Page Up and Page Down) turns
- * to the month before or after; a tapped day closes the calendar with that day.
+ * to the month before or after; a tapped day closes the calendar with that day. The grid is one
+ * Tab stop; the arrow keys move between its days.
  */
 export function BookingCalendarPage({ cubit, isMarked, onBack, onDay, onToday }: BookingCalendarPageProps) {
   const texts = useTexts(bookingCalendarTexts);
   const language = useLanguage();
   const state = useCubitState(cubit);
-  const touch = useRef<{ x: number; y: number } | null>(null);
   const month = state.selectedMonth;
 
   const turn = (delta: number) => {
@@ -40,25 +41,11 @@ export function BookingCalendarPage({ cubit, isMarked, onBack, onDay, onToday }:
     if (next < FIRST_MONTH) return;
     cubit.getBookings(next).catch(() => undefined);
   };
-  const onTouchStart = (event: TouchEvent) => {
-    touch.current = { x: event.touches[0]!.clientX, y: event.touches[0]!.clientY };
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touch.current;
-    touch.current = null;
-    const end = event.changedTouches[0];
-    if (!start || !end) return;
-    const dx = end.clientX - start.x;
-    if (Math.abs(dx) > 50 && Math.abs(dx) > Math.abs(end.clientY - start.y)) turn(dx < 0 ? 1 : -1);
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'PageDown' || event.key === 'PageUp') {
-      event.preventDefault();
-      turn(event.key === 'PageDown' ? 1 : -1);
-    }
-  };
-
+  const swipe = useMonthSwipe(turn);
   const { first, last } = monthWindow(month);
+  const days = daysOf(first, last);
+  const keys = useMonthGridKeys({ month, days, selectedDate: state.selectedDate, onTurn: turn });
+
   return (
     <div className="booking-calendar">
       <div className="booking-calendar__title">
@@ -75,36 +62,39 @@ export function BookingCalendarPage({ cubit, isMarked, onBack, onDay, onToday }:
       {state.isLoading ? (
         <CalendarShimmer />
       ) : (
-        <div className="booking-calendar__body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} onKeyDown={onKeyDown}>
-          <div className="booking-calendar__weekdays" aria-hidden="true">
-            {WEEKDAYS.map((letter, i) => (
-              <span key={i} className={AppTextClasses.inputTextStyleMedium19}>
-                {letter}
-              </span>
-            ))}
-          </div>
-          <div className="booking-calendar__grid" role="grid" aria-label={texts.calendar}>
-            {daysOf(first, last).map((day) => {
-              const marked = isMarked(day);
-              return (
-                <button
-                  key={day.getTime()}
-                  type="button"
-                  className="booking-calendar__cell"
-                  aria-label={fullDate(day, language)}
-                  aria-pressed={AppDateUtils.isSameDay(day, state.selectedDate)}
-                  onClick={() => onDay(day)}
-                >
-                  <CalendarCell
-                    date={day}
-                    isToday={AppDateUtils.isToday(day)}
-                    isInMonth={day.getMonth() === month.getMonth()}
-                    isSelected={AppDateUtils.isSameDay(day, state.selectedDate)}
-                    events={marked ? [day] : []}
-                  />
-                </button>
-              );
-            })}
+        <div ref={swipe} className="booking-calendar__body">
+          <div className="booking-calendar__grid" role="grid" aria-label={texts.calendar} {...keys.gridProps}>
+            <div className="booking-calendar__weekdays" role="row">
+              {WEEKDAYS.map((letter, i) => (
+                <span key={i} role="columnheader" className={AppTextClasses.inputTextStyleMedium19}>
+                  {letter}
+                </span>
+              ))}
+            </div>
+            <div className="booking-calendar__weeks">
+              {Array.from({ length: days.length / 7 }, (_, week) => (
+                <div key={week} className="booking-calendar__week" role="row">
+                  {days.slice(week * 7, week * 7 + 7).map((day, i) => {
+                    const marked = isMarked(day);
+                    const isSelected = AppDateUtils.isSameDay(day, state.selectedDate);
+                    return (
+                      <button
+                        key={day.getTime()}
+                        type="button"
+                        role="gridcell"
+                        className="booking-calendar__cell"
+                        aria-label={marked ? `${fullDate(day, language)}, ${texts.withBookings}` : fullDate(day, language)}
+                        aria-selected={isSelected}
+                        {...keys.cellProps(week * 7 + i)}
+                        onClick={() => onDay(day)}
+                      >
+                        <CalendarCell date={day} isToday={AppDateUtils.isToday(day)} isInMonth={day.getMonth() === month.getMonth()} isSelected={isSelected} events={marked ? [day] : []} />
+                      </button>
+                    );
+                  })}
+                </div>
+              ))}
+            </div>
           </div>
         </div>
       )}

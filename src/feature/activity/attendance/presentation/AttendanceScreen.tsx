@@ -1,8 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../core/app/sl';
 import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
+import { usePullToOpen } from '../../../../core/gestures/usePullToOpen';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../core/cubits/CubitProvider';
 import { CrashlyticsHelper } from '../../../../core/utils/CrashlyticsHelper';
 import { AppIcon } from '../../../../core/widgets/AppIcon';
@@ -34,7 +35,6 @@ import { genderIconOf } from './views/genderIconOf';
 import { ParticipantInfoBottomSheet } from './views/ParticipantInfoBottomSheet';
 
 const ROW_HEIGHT = 60;
-const PULL_TO_SEARCH = 40;
 
 /** "/attendance": marks the participants of one activity day present or absent. */
 export function AttendanceScreen() {
@@ -83,14 +83,17 @@ function AttendancePage() {
   useCubitListener(
     AttendanceCubit,
     (s) => {
-      if (s.isSearch) input.current?.focus();
-      else {
-        setQuery('');
-        cubit.performSearch();
-      }
+      if (s.isSearch) return;
+      setQuery('');
+      cubit.performSearch();
     },
     (previous, current) => previous.isSearch !== current.isSearch,
   );
+
+  // The field is in the page only once the open search has been rendered.
+  useEffect(() => {
+    if (state.isSearch) input.current?.focus();
+  }, [state.isSearch]);
 
   const show = (s: Sheet) => {
     setSheet(s);
@@ -217,23 +220,20 @@ interface ParticipantsListProps {
 /** The rows, only those near the screen rendered, so a day of hundreds stays light. */
 function ParticipantsList({ participants, isSearch, onPulled, onOpen, onMark }: ParticipantsListProps) {
   const scroll = useRef<HTMLDivElement>(null);
-  const pullStart = useRef<number | null>(null);
+  const pull = usePullToOpen({ enabled: !isSearch, onOpen: onPulled, scroller: () => scroll.current });
+  const setScroll = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroll.current = element;
+      return pull(element);
+    },
+    [pull],
+  );
   const virtualizer = useVirtualizer({ count: participants.length, getScrollElement: () => scroll.current, estimateSize: () => ROW_HEIGHT, overscan: 8 });
   return (
     <div
-      ref={scroll}
+      ref={setScroll}
       role="list"
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
-      onPointerDown={(e) => (pullStart.current = (scroll.current?.scrollTop ?? 0) <= 0 ? e.clientY : null)}
-      onPointerMove={(e) => {
-        if (pullStart.current === null || isSearch) return;
-        if (e.clientY - pullStart.current > PULL_TO_SEARCH) {
-          pullStart.current = null;
-          scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
-          onPulled();
-        }
-      }}
-      onPointerUp={() => (pullStart.current = null)}
     >
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {

@@ -1,5 +1,6 @@
-import { memo, useCallback, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useRef, type Ref } from 'react';
 import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
+import { usePullToOpen } from '../../../../core/gestures/usePullToOpen';
 import { ExpandedTile } from '../../../../core/widgets/expanded_tile/ExpandedTile';
 import { ExpandedTileList } from '../../../../core/widgets/expanded_tile/ExpandedTileList';
 import type { ExpandedTileThemeData } from '../../../../core/widgets/expanded_tile/ExpandedTileThemeData';
@@ -10,9 +11,6 @@ import { tasksTexts } from '../tasksTexts';
 import { statusLook } from './statusLook';
 import { TaskGroupRows } from './TaskGroupRows';
 import './TaskList.css';
-
-/** A pull of more than this many pixels past the top opens the search. */
-const PULL_THRESHOLD = 40;
 
 const tileTheme: ExpandedTileThemeData = {
   headerColor: 'transparent',
@@ -37,11 +35,7 @@ export interface TaskListProps {
 export const TaskList = memo(function TaskList({ groups, isSearchOpen, onPullToSearch, onOpen, scrollRef }: TaskListProps) {
   const texts = useTexts(tasksTexts);
   const scroller = useRef<HTMLDivElement | null>(null);
-  const pull = useRef<{ startY: number } | null>(null);
-  // A mouse drag that opened the search ends in a click, which must neither toggle a group nor
-  // take the focus from the search field.
-  const swallowClick = useRef(false);
-  const [pulled, setPulled] = useState(0);
+  const pull = usePullToOpen({ enabled: !isSearchOpen, onOpen: onPullToSearch, scroller: () => scroller.current });
 
   const setScroller = useCallback(
     (element: HTMLDivElement | null) => {
@@ -52,47 +46,8 @@ export const TaskList = memo(function TaskList({ groups, isSearchOpen, onPullToS
     [scrollRef],
   );
 
-  const start = (y: number) => {
-    swallowClick.current = false;
-    pull.current = !isSearchOpen && (scroller.current?.scrollTop ?? 0) <= 0 ? { startY: y } : null;
-  };
-  const move = (y: number) => {
-    if (!pull.current || isSearchOpen) return;
-    const distance = y - pull.current.startY;
-    if (distance <= 0) return setPulled(0);
-    setPulled(Math.min(distance, PULL_THRESHOLD * 2));
-    if (distance > PULL_THRESHOLD) {
-      pull.current = null;
-      swallowClick.current = true;
-      setPulled(0);
-      scroller.current?.scrollTo({ top: 0 });
-      onPullToSearch();
-    }
-  };
-  const end = () => {
-    pull.current = null;
-    setPulled(0);
-  };
-
   return (
-    <div
-      className="task-list"
-      style={{ transform: pulled ? `translateY(${pulled / 2}px)` : undefined }}
-      onTouchStart={(e) => start(e.touches[0].clientY)}
-      onTouchMove={(e) => move(e.touches[0].clientY)}
-      onTouchEnd={end}
-      onTouchCancel={end}
-      onPointerDown={(e) => e.pointerType === 'mouse' && start(e.clientY)}
-      onPointerMove={(e) => e.pointerType === 'mouse' && e.buttons === 1 && move(e.clientY)}
-      onPointerUp={(e) => e.pointerType === 'mouse' && end()}
-      onPointerLeave={(e) => e.pointerType === 'mouse' && end()}
-      onClickCapture={(e) => {
-        if (!swallowClick.current) return;
-        swallowClick.current = false;
-        e.stopPropagation();
-        e.preventDefault();
-      }}
-    >
+    <div ref={pull} className="task-list">
       <ExpandedTileList
         className={`task-list__scroll${isSearchOpen ? ' task-list__scroll--search' : ''}`}
         itemCount={groups.length}

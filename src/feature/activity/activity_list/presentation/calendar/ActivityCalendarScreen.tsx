@@ -1,9 +1,11 @@
-import { useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { sl } from '../../../../../core/app/sl';
 import { CubitProvider, useCubit, useCubitState } from '../../../../../core/cubits/CubitProvider';
 import { WHITE_BARS } from '../../../../../core/platform/system_bars/SystemBarsPort';
+import { useMonthSwipe } from '../../../../../core/gestures/useMonthSwipe';
 import { AppDateUtils } from '../../../../../core/utils/AppDateUtils';
 import { today } from '../../../../../core/utils/today';
+import { useMonthGridKeys } from '../../../../../core/widgets/month_grid/useMonthGridKeys';
 import { TitleWidget } from '../../../../../core/widgets/TitleWidget';
 import { useRoute } from '../../../../../config/routes/useRoute';
 import { useSystemBars } from '../../../../../config/routes/useSystemBars';
@@ -16,7 +18,6 @@ import { gridDaysOf } from './monthGrid';
 
 const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 const EARLIEST = new Date(2000, 0, 1);
-const SWIPE = 50;
 
 const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 
@@ -45,7 +46,6 @@ function ActivityCalendarPage() {
     if (!state.isLoading) for (const day of state.activities) seen.current.add(dayKey(day));
     return new Set(seen.current);
   }, [state]);
-  const swipeStart = useRef<number | null>(null);
 
   const changeMonth = (by: number) => {
     const next = new Date(shownMonth.getFullYear(), shownMonth.getMonth() + by, 1);
@@ -53,16 +53,9 @@ function ActivityCalendarPage() {
     setShownMonth(next);
     void cubit.getActivities(next);
   };
-  const onPointerUp = (event: PointerEvent) => {
-    if (swipeStart.current === null) return;
-    const dx = event.clientX - swipeStart.current;
-    swipeStart.current = null;
-    if (Math.abs(dx) > SWIPE) changeMonth(dx < 0 ? 1 : -1);
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'PageDown') changeMonth(1);
-    else if (event.key === 'PageUp') changeMonth(-1);
-  };
+  const swipe = useMonthSwipe(changeMonth);
+  const days = gridDaysOf(shownMonth);
+  const keys = useMonthGridKeys({ month: shownMonth, days, selectedDate: state.selectedDate, onTurn: changeMonth });
 
   const now = new Date();
   return (
@@ -79,36 +72,39 @@ function ActivityCalendarPage() {
       {state.isLoading ? (
         <CalendarShimmer />
       ) : (
-        <div
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-          onPointerDown={(e) => (swipeStart.current = e.clientX)}
-          onPointerUp={onPointerUp}
-          onPointerCancel={() => (swipeStart.current = null)}
-          onKeyDown={onKeyDown}
-        >
-          <div role="row" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center', padding: '6px 0' }} aria-hidden="true">
-            {WEEKDAYS.map((letter, i) => (
-              <span key={i}>{letter}</span>
-            ))}
-          </div>
-          <div role="grid" aria-label={AppDateUtils.formatWith(shownMonth, 'MMMM yyyy', language)} style={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridTemplateRows: 'repeat(6, 1fr)', gap: 0.5, background: '#C0CCDA' }}>
-            {gridDaysOf(shownMonth).map((day) => {
-              const marked = events.has(dayKey(day));
-              return (
-                <button
-                  key={dayKey(day)}
-                  type="button"
-                  role="gridcell"
-                  className="activity-tap"
-                  aria-label={`${AppDateUtils.formatWith(day, 'd MMMM yyyy', language)}${marked ? ` · ${texts.title}` : ''}`}
-                  aria-selected={AppDateUtils.isSameDay(day, state.selectedDate)}
-                  style={{ padding: 0, background: '#FFFFFF', minHeight: 0 }}
-                  onClick={() => pop(day)}
-                >
-                  <CalendarCell date={day} events={marked ? [day] : []} isToday={AppDateUtils.isSameDay(day, now)} isInMonth={day.getMonth() === shownMonth.getMonth()} isSelected={AppDateUtils.isSameDay(day, state.selectedDate)} />
-                </button>
-              );
-            })}
+        <div ref={swipe} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div role="grid" aria-label={AppDateUtils.formatWith(shownMonth, 'MMMM yyyy', language)} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} {...keys.gridProps}>
+            <div role="row" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center', padding: '6px 0' }}>
+              {WEEKDAYS.map((letter, i) => (
+                <span key={i} role="columnheader">
+                  {letter}
+                </span>
+              ))}
+            </div>
+            <div style={{ flex: 1, display: 'grid', gridTemplateRows: 'repeat(6, 1fr)', gap: 0.5, background: '#C0CCDA' }}>
+              {Array.from({ length: days.length / 7 }, (_, week) => (
+                <div key={week} role="row" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 0.5 }}>
+                  {days.slice(week * 7, week * 7 + 7).map((day, i) => {
+                    const marked = events.has(dayKey(day));
+                    return (
+                      <button
+                        key={dayKey(day)}
+                        type="button"
+                        role="gridcell"
+                        className="activity-tap"
+                        aria-label={`${AppDateUtils.formatWith(day, 'd MMMM yyyy', language)}${marked ? ` · ${texts.title}` : ''}`}
+                        aria-selected={AppDateUtils.isSameDay(day, state.selectedDate)}
+                        style={{ padding: 0, background: '#FFFFFF', minHeight: 0 }}
+                        {...keys.cellProps(week * 7 + i)}
+                        onClick={() => pop(day)}
+                      >
+                        <CalendarCell date={day} events={marked ? [day] : []} isToday={AppDateUtils.isSameDay(day, now)} isInMonth={day.getMonth() === shownMonth.getMonth()} isSelected={AppDateUtils.isSameDay(day, state.selectedDate)} />
+                      </button>
+                    );
+                  })}
+                </div>
+              ))}
+            </div>
           </div>
         </div>
       )}

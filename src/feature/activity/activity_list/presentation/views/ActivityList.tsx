@@ -1,15 +1,12 @@
-import { useRef, type PointerEvent } from 'react';
 import { AppSvgImages } from '../../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
+import { usePullToOpen } from '../../../../../core/gestures/usePullToOpen';
 import { ExpandedTile } from '../../../../../core/widgets/expanded_tile/ExpandedTile';
 import { ExpandedTileList } from '../../../../../core/widgets/expanded_tile/ExpandedTileList';
 import { expandedTileThemes } from '../../../../../core/widgets/expanded_tile/expandedTileThemes';
 import type { ActivityData } from '../model/ActivityData';
 import type { ActivityDay } from '../model/ActivityDay';
 import { ActivityItem } from './ActivityItem';
-
-/** How far the list is pulled past its top before the search bar opens. */
-export const PULL_TO_SEARCH = 40;
 
 export interface ActivityListProps {
   readonly groups: readonly ActivityData[];
@@ -24,9 +21,9 @@ export interface ActivityListProps {
  * Pulling the list down past its top opens the search.
  */
 export function ActivityList({ groups, scrollRef, isSearchOpen, onPulled, onOpen }: ActivityListProps) {
-  const pull = usePullToSearch(scrollRef, isSearchOpen, onPulled);
+  const pull = usePullToOpen({ enabled: !isSearchOpen, onOpen: onPulled, scroller: () => scrollRef.current });
   return (
-    <div style={{ flex: 1, minHeight: 0 }} {...pull}>
+    <div ref={pull} style={{ flex: 1, minHeight: 0 }}>
       <ExpandedTileList
         scrollRef={scrollRef}
         itemCount={groups.length}
@@ -59,28 +56,4 @@ export function ActivityList({ groups, scrollRef, isSearchOpen, onPulled, onOpen
       />
     </div>
   );
-}
-
-/** Pointer tracking that opens the search when the list, at its top, is dragged down far enough. */
-export function usePullToSearch(scrollRef: React.RefObject<HTMLElement | null>, isSearchOpen: boolean, onPulled: () => void) {
-  const start = useRef<number | null>(null);
-  return {
-    onPointerDown: (event: PointerEvent) => {
-      start.current = (scrollRef.current?.scrollTop ?? 0) <= 0 ? event.clientY : null;
-    },
-    onPointerMove: (event: PointerEvent) => {
-      if (start.current === null || isSearchOpen) return;
-      if (event.clientY - start.current > PULL_TO_SEARCH) {
-        start.current = null;
-        scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
-        onPulled();
-      }
-    },
-    onPointerUp: () => {
-      start.current = null;
-    },
-    onPointerCancel: () => {
-      start.current = null;
-    },
-  };
 }

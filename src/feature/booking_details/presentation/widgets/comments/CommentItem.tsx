@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
 import { AppColors } from '../../../../../core/constants/AppColors';
 import { AppSvgImages } from '../../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
+import { useLongPress } from '../../../../../core/gestures/useLongPress';
 import { AppDateUtils } from '../../../../../core/utils/AppDateUtils';
 import { CrashlyticsHelper } from '../../../../../core/utils/CrashlyticsHelper';
 import { StringHelper } from '../../../../../core/utils/StringHelper';
@@ -24,10 +25,6 @@ export interface CommentItemProps {
   readonly showDelete: boolean;
 }
 
-const LONG_PRESS_MS = 500;
-/** A finger that moves this far is scrolling, not pressing. */
-const PRESS_SLOP_PX = 10;
-
 type MenuChoice = 'edit' | 'delete';
 
 /** One comment; a long press on one's own opens its menu. It reports changes, it never sends them. */
@@ -39,9 +36,6 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
   const [heightFraction, setHeightFraction] = useState(1);
   const [shown, setShown] = useState(false);
   const row = useRef<HTMLDivElement>(null);
-  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
-  /** When a long press last opened the menu: the context menu event of that same press opens nothing more. */
-  const pressOpenedAt = useRef(0);
 
   /** From the keyboard the menu takes the focus; from a press it leaves an open on-screen keyboard open. */
   const openMenu = async (byKeyboard = false) => {
@@ -80,28 +74,7 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
     }
   };
 
-  const cancelPress = () => {
-    if (press.current) clearTimeout(press.current.timer);
-    press.current = null;
-  };
-
-  useEffect(() => cancelPress, []);
-
-  const onPointerDown = (event: PointerEvent) => {
-    if (!comment.isUser || event.button > 0) return;
-    cancelPress();
-    const timer = setTimeout(() => {
-      press.current = null;
-      pressOpenedAt.current = Date.now();
-      void openMenu();
-    }, LONG_PRESS_MS);
-    press.current = { x: event.clientX, y: event.clientY, timer };
-  };
-
-  const onPointerMove = (event: PointerEvent) => {
-    const start = press.current;
-    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > PRESS_SLOP_PX) cancelPress();
-  };
+  const longPress = useLongPress(comment.isUser, () => void openMenu());
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (!comment.isUser || event.target !== row.current) return;
@@ -130,18 +103,7 @@ export function CommentItem({ comment, onEdit, onDelete, showDelete }: CommentIt
       tabIndex={comment.isUser ? 0 : undefined}
       aria-haspopup={comment.isUser ? 'menu' : undefined}
       aria-description={comment.isUser ? texts.ownCommentHint : undefined}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={cancelPress}
-      onPointerCancel={cancelPress}
-      onPointerLeave={cancelPress}
-      onContextMenu={(event) => {
-        // Chromium on a phone reports a long press as a context menu too: one menu per press.
-        event.preventDefault();
-        if (!comment.isUser || Date.now() - pressOpenedAt.current < LONG_PRESS_MS) return;
-        cancelPress();
-        void openMenu();
-      }}
+      {...longPress}
       onKeyDown={onKeyDown}
     >
       <span

@@ -1,0 +1,44 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** What a phone reports for a fingertip: a contact of some size, pressed. */
+const FINGERTIP = { radiusX: 5, radiusY: 5, force: 1 };
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The middle of what `locator` shows on screen. */
+export async function middleOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing on screen to touch');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A finger as a phone reports it (CDP touch events with a radius and a force): put down at `from`,
+ * held for `holdMs`, moved to `to` in steps of about 10 px, then lifted.
+ */
+export async function finger(page: Page, from: Point, to: Point = from, holdMs = 0): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (p: Point) => [{ x: p.x, y: p.y, ...FINGERTIP }];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    if (holdMs > 0) await page.waitForTimeout(holdMs);
+    const steps = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 10);
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A mouse dragged with its button held from `from` to `to`. */
+export async function mouseDrag(page: Page, from: Point, to: Point): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 10 });
+  await page.mouse.up();
+}
