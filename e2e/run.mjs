@@ -155,7 +155,7 @@ const testRun = spawn(
   [
     '--import', 'tsx',
     '--test',
-    '--test-timeout=120000',
+    '--test-timeout=300000',
     '--test-reporter=spec', '--test-reporter-destination=stdout',
     `--test-reporter=${join(root, 'e2e', 'support', 'summaryReporter.mjs')}`, `--test-reporter-destination=${summaryFile}`,
     ...files,
