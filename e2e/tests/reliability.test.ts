@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
 import { shownPage, signedIn } from '../support/appFlow';
+import { HALL, openBooking } from '../support/bookingDetailsFlow';
 import { launchChromium, onPage, PHONE } from '../support/browser';
 import { qrFeed } from '../support/qrFeed';
 
@@ -43,6 +44,31 @@ describe('nothing lost, nothing stuck', () => {
       await card.waitFor();
       assert.match(await card.locator('.task-item__times').innerText(), /^\d\d:\d\d\s*$/);
       assert.equal(await dashboard.getByText('Something went wrong').count(), 0);
+      assert.deepEqual(problems.errors, []);
+    }),
+  );
+
+  test('a booking with 10,000 comments shows them, rendering only those near the screen', { timeout: 120_000 }, () =>
+    onPage(browser, PHONE, 'many comments', async (page, problems) => {
+      await page.route('**/Reservations/FindReservationAttachments', async (route) => {
+        const reply = (await (await route.fetch()).json()) as { reservationAttachments: Record<string, unknown>[] };
+        const model = reply.reservationAttachments[0] ?? {};
+        const many = Array.from({ length: 10_000 }, (_, i) => ({ ...model, id: `many-${i}`, comment: `Comment number ${i}` }));
+        await route.fulfill({ json: { reservationAttachments: many } });
+      });
+      await signedIn(page);
+      const details = await openBooking(page, HALL);
+      await details.getByText('COMMENTS (10000)').waitFor();
+      await details.getByText('Comment number 0', { exact: true }).waitFor();
+      assert.ok((await details.locator('.comment-item').count()) < 100);
+      // At the end of the page (which grows a little as rows are measured) the last comment shows.
+      const last = details.getByText('Comment number 9999', { exact: true });
+      for (let i = 0; i < 10 && !(await last.isVisible()); i++) {
+        await details.locator('.booking-details__scroll').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        await page.waitForTimeout(200);
+      }
+      await last.waitFor();
+      assert.ok((await details.locator('.comment-item').count()) < 100);
       assert.deepEqual(problems.errors, []);
     }),
   );
