@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
-import { shownPage, signedIn } from '../support/appFlow';
+import { onRoute, shownPage, signedIn } from '../support/appFlow';
 import { HALL, openBooking } from '../support/bookingDetailsFlow';
 import { launchChromium, onPage, PHONE } from '../support/browser';
 import { qrFeed } from '../support/qrFeed';
 
+const REAL_IDLE_MS = Number(process.env.E2E_REAL_IDLE_MINUTES ?? 0) * 60_000;
 const GROUP_OF_STATUS: Record<number, string> = { 0: 'TO BE CONFIRMED', 1: 'TO-DO', 2: 'REJECTED', 3: 'COMPLETED' };
 
 describe('nothing lost, nothing stuck', () => {
@@ -25,6 +26,41 @@ describe('nothing lost, nothing stuck', () => {
   });
 
   beforeEach(() => backOffice.reset());
+
+  // Chromium's in-memory profiles (this one too) lose every origin-private file once no file call
+  // has been made for about ten minutes; a session left open on the dashboard was lost that way.
+  // The page's clock runs the app's own reads of its store; E2E_REAL_IDLE_MINUTES waits for real instead.
+  test('a session left idle on the dashboard for 16 minutes is still there after a reload', { timeout: 120_000 + REAL_IDLE_MS }, () =>
+    onPage(browser, PHONE, 'idle session', async (page, problems) => {
+      // Each read of the store's directory, at the page's own clock.
+      await page.addInitScript(`
+        window.__storeReads = [];
+        for (const name of ['values', 'entries', 'keys', 'getFileHandle']) {
+          const original = FileSystemDirectoryHandle.prototype[name];
+          FileSystemDirectoryHandle.prototype[name] = function (...args) {
+            window.__storeReads.push(Date.now());
+            return original.apply(this, args);
+          };
+        }
+      `);
+      if (!REAL_IDLE_MS) await page.clock.install();
+      await signedIn(page);
+      await shownPage(page).getByRole('heading', { name: 'Bookings' }).waitFor();
+      const idleFrom = await page.evaluate(() => Date.now());
+      if (REAL_IDLE_MS) await page.waitForTimeout(REAL_IDLE_MS);
+      else for (let minute = 0; minute < 16; minute++) await page.clock.runFor(60_000);
+      const idleTo = await page.evaluate(() => Date.now());
+      const reads = await page.evaluate(() => (window as unknown as { __storeReads: number[] }).__storeReads);
+      const times = [idleFrom, ...reads.filter((t) => t > idleFrom), idleTo];
+      const longestGap = Math.max(...times.slice(1).map((t, i) => t - times[i]!));
+      assert.ok(longestGap < 5 * 60_000, `the store went unread for ${Math.round(longestGap / 60_000)} minutes`);
+
+      await page.reload();
+      await onRoute(page, '/dashboard');
+      await shownPage(page).getByRole('heading', { name: 'Bookings' }).waitFor();
+      assert.deepEqual(problems.errors, []);
+    }),
+  );
 
   test('a task that ends past the last date JavaScript can hold shows without its end time; the rest of the day shows too', { timeout: 120_000 }, () =>
     onPage(browser, PHONE, 'far task end', async (page, problems) => {
