@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
-import { onRoute, shownPage, signedIn } from '../support/appFlow';
+import { configure, onRoute, shownPage, signedIn, signIn } from '../support/appFlow';
 import { HALL, openBooking } from '../support/bookingDetailsFlow';
 import { launchChromium, onPage, PHONE } from '../support/browser';
 import { qrFeed } from '../support/qrFeed';
@@ -55,6 +55,18 @@ describe('nothing lost, nothing stuck', () => {
       const longestGap = Math.max(...times.slice(1).map((t, i) => t - times[i]!));
       assert.ok(longestGap < 5 * 60_000, `the store went unread for ${Math.round(longestGap / 60_000)} minutes`);
 
+      await page.reload();
+      await onRoute(page, '/dashboard');
+      await shownPage(page).getByRole('heading', { name: 'Bookings' }).waitFor();
+      assert.deepEqual(problems.errors, []);
+    }),
+  );
+
+  test('a reload the moment the dashboard shows after a sign-in opens the dashboard again', { timeout: 120_000 }, () =>
+    onPage(browser, PHONE, 'reload after sign-in', async (page, problems) => {
+      await configure(page);
+      await signIn(page, 'lotte', 'lotte-demo');
+      await onRoute(page, '/dashboard');
       await page.reload();
       await onRoute(page, '/dashboard');
       await shownPage(page).getByRole('heading', { name: 'Bookings' }).waitFor();
