@@ -20,6 +20,8 @@ export interface Faults {
   failPresenceIds: string[];
   /** Availability saves and deletes are refused (HTTP 200, "success" false). */
   refuseAvailabilityChanges: boolean;
+  /** The first task of every tasks reply ends past the last date a JavaScript Date can hold. */
+  farTaskEnd: boolean;
 }
 
 export const noFaults: Faults = Object.freeze({
@@ -32,6 +34,7 @@ export const noFaults: Faults = Object.freeze({
   refusePresenceIds: [],
   failPresenceIds: [],
   refuseAvailabilityChanges: false,
+  farTaskEnd: false,
 });
 
 const patchSchema = s.object({
@@ -44,6 +47,7 @@ const patchSchema = s.object({
   refusePresenceIds: s.optional(s.list(s.string())),
   failPresenceIds: s.optional(s.list(s.string())),
   refuseAvailabilityChanges: s.optional(s.boolean()),
+  farTaskEnd: s.optional(s.boolean()),
 });
 
 /** The faults with the given changes; a change with an unknown key or a wrong type is refused. */

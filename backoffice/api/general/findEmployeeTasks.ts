@@ -3,6 +3,9 @@ import { s } from '../../schema/schema';
 import { page, pagingProblem, pagingSchema } from '../paging';
 import { NO_INCLUDES, taskJson } from './taskJson';
 
+/** A year past the ±100,000,000 days a JavaScript Date can hold. */
+const FAR_DATE = '275761-01-01T10:00:00';
+
 export const findEmployeeTasks = apiPath({
   path: '/General/FindEmployeeTasks',
   request: s.object({
@@ -35,9 +38,11 @@ export const findEmployeeTasks = apiPath({
     if (c.From && c.Until && c.Until < c.From) return '"Criteria.Until" lies before "Criteria.From"';
     return pagingProblem(c.Paging);
   },
-  answer: ({ Criteria: c }, { centre, utcOffsetMinutes }) => {
+  answer: ({ Criteria: c }, { centre, utcOffsetMinutes, faults }) => {
     const found = centre.findTasks({ id: c.Id, employeeId: c.EmployeeId, subjectId: c.SubjectId, from: c.From, until: c.Until });
     const paged = c.Paging ? page(found, c.Paging) : found;
-    return { employeeTasks: paged.map((t) => taskJson(t, centre, utcOffsetMinutes, c.Includes ?? NO_INCLUDES)) };
+    const tasks = paged.map((t) => taskJson(t, centre, utcOffsetMinutes, c.Includes ?? NO_INCLUDES));
+    if (faults.farTaskEnd && tasks[0]) tasks[0] = { ...tasks[0], until: FAR_DATE };
+    return { employeeTasks: tasks };
   },
 });

@@ -44,6 +44,15 @@ export class AuthRepository {
     this.store.saveInBackground(this.authEntity);
   }
 
+  /**
+   * Writes the session record and settles once the write has reached the file, for a step that
+   * must not be lost to a reload right after it. A failed write goes to `reportWriteError`, as with
+   * `saveSession`; the promise never rejects.
+   */
+  writeSession(): Promise<void> {
+    return this.authEntity.save().catch((error: unknown) => this.store.reportWriteError(error));
+  }
+
   /** The signed-in employee's stored data; only screens after a sign-in ask, so the entry exists. */
   get currentEmployee(): EmployeeInfo {
     const session = this.authEntity;

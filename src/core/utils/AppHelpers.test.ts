@@ -32,6 +32,8 @@ describe('AppHelpers.getCommentTime', () => {
     ['a modification time with a space: the creation time', '2024-05-01T07:15:00.000', '2024-05-01 10:00:00.000', 0, utc(7, 15)],
     ['a month out of range: the creation time', '2024-05-01T07:15:00.000', '2024-13-01T10:00:00.000', 0, utc(7, 15)],
     ['neither readable', 'yesterday', '2024-05-01', 0, null],
+    ['a year past the range of Date', '275761-01-01T10:00:00.000', null, 0, null],
+    ['moved by the offset past the range of Date', '275760-09-13T00:00:00.000', null, -60, null],
     ['neither present', null, undefined, 0, null],
   ])('%s', (_label, created, modified, offset, expected) => {
     expect(AppHelpers.getCommentTime(created, modified, offset)).toEqual(expected);

@@ -61,7 +61,9 @@ export class AppHelpers {
       return null;
     }
     const offset = Number.isFinite(offsetMinutes) ? offsetMinutes : 0;
-    return new Date(parsed.getTime() - offset * 60_000);
+    const moved = new Date(parsed.getTime() - offset * 60_000);
+    // The last moments a Date can hold, moved by the offset, may fall outside it.
+    return Number.isNaN(moved.getTime()) ? null : moved;
   }
 
   /** Opens the dialler with the number; never fails toward the caller. */

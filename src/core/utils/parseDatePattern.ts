@@ -17,7 +17,8 @@ const NUMERIC = new Set(['y', 'M', 'd', 'H', 'm', 's', 'S']);
  * The text must follow the pattern up to its last field; whatever follows is ignored, as is "Z"
  * (the zone is decided by `utc`). Literals match without regard to case, so our own lower-case "t"
  * reads back. A number runs as far as its digits go unless the next field follows without a
- * separator. Fields out of range (month 13, 31 April, hour 24) give none rather than rolling over.
+ * separator. Fields out of range (month 13, 31 April, hour 24) give none rather than rolling over,
+ * and so does a date beyond the range of `Date`.
  * Gives the moment in UTC when `utc` is true, else in local time; none when the text does not fit.
  * Throws when the pattern holds a field that is not numeric (a bug of the caller).
  */
@@ -95,7 +96,8 @@ function build(f: ParsedFields, utc: boolean): Date | null {
     date.setFullYear(f.year, f.month - 1, f.day);
     date.setHours(f.hour, f.minute, f.second, f.millisecond);
   }
-  return date;
+  // Past the ±100,000,000 days a Date can hold ("275761-01-01", a 12-digit year): unreadable too.
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];

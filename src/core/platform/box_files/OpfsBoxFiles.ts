@@ -9,14 +9,26 @@ function isNotFound(error: unknown): boolean {
 }
 
 /**
+ * How often an open box reads its directory. Chromium's in-memory profiles (private windows,
+ * automated browsers) lose every origin-private file once no file call has been made for about
+ * ten minutes (the folders stay): a page left open on the dashboard lost its session that way.
+ * Any read of the directory within that time keeps the files.
+ */
+export const KEEP_IN_USE_MS = 3 * 60_000;
+
+/**
  * Box files in the origin-private file system (browsers and the Android WebView). Each write goes
  * through a writable stream, which the browser commits as a whole when it is closed.
- * The lock is a Web Lock, held until the box closes.
+ * The lock is a Web Lock, held until the box closes; while it is held the directory is read every
+ * `keepInUseMs`, so an idle page keeps its files.
  */
 export class OpfsBoxFiles implements BoxFiles {
   private dir: Promise<FileSystemDirectoryHandle> | null = null;
 
-  constructor(private readonly directoryName = 'store') {}
+  constructor(
+    private readonly directoryName = 'store',
+    private readonly keepInUseMs = KEEP_IN_USE_MS,
+  ) {}
 
   private directory(): Promise<FileSystemDirectoryHandle> {
     this.dir ??= navigator.storage.getDirectory().then((root) =>
@@ -101,8 +113,21 @@ export class OpfsBoxFiles implements BoxFiles {
         .catch(reject);
     });
     if (!acquired) throw new BoxLockedError(name);
+    const timer = setInterval(() => {
+      this.touch().catch(() => undefined);
+    }, this.keepInUseMs);
     return {
-      release: async () => release(),
+      release: async () => {
+        clearInterval(timer);
+        release();
+      },
     };
+  }
+
+  /** The directory's listing and each file's size: the lightest reads that count as use. */
+  private async touch(): Promise<void> {
+    for await (const entry of (await this.directory()).values()) {
+      if (entry.kind === 'file') await (entry as FileSystemFileHandle).getFile();
+    }
   }
 }

@@ -95,8 +95,9 @@ function lookupOf(id: string, infrastructures?: string[]): JsonObject {
 const offline = (): Answer => ({ failure: new HttpFailure({ kind: 'connection', message: 'Network Error' }) });
 
 async function setUp(patch: Partial<AuthEntity> = {}) {
+  const files = new MemoryBoxFiles();
   const store = new Store(() => undefined);
-  store.init(new MemoryBoxFiles());
+  store.init(files);
   registerStoreAdapters(store);
   await store.openBox('appBox', new Uint8Array(32).fill(4));
   const api = new FakeLoginApi();
@@ -106,7 +107,7 @@ async function setUp(patch: Partial<AuthEntity> = {}) {
   const states: LoginState[] = [];
   cubit.subscribe((s) => states.push(s));
   const authCubit = { logLogin: vi.fn(() => Promise.resolve()) };
-  return { api, repository, entity: repository.authEntity, cubit, states, authCubit, s0: cubit.state };
+  return { api, repository, entity: repository.authEntity, cubit, states, authCubit, s0: cubit.state, files };
 }
 
 /** What a sign-in may write, in a form that compares as a whole. */
@@ -193,6 +194,23 @@ describe('LoginCubit', () => {
       employees: [{ key: 'emp-1', id: 'emp-1', name: 'Lotte Peeters', infrastructures: ['inf-1', 'inf-2'], places: [] }],
     });
     expect(authCubit.logLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends in success only once the signed-in session is in the file, so a reload then opens the dashboard', async () => {
+    const { cubit, files, authCubit } = await setUp();
+    let fileAtSuccess: Uint8Array | undefined;
+    cubit.subscribe((s) => {
+      if (s.loginResult && !s.loginResult.isLeft) fileAtSuccess = files.files.get('appbox.box')?.slice();
+    });
+    await cubit.login(authCubit, 'lotte', 'secret', false);
+    const reloaded = new MemoryBoxFiles();
+    reloaded.files.set('appbox.box', fileAtSuccess!);
+    const store = new Store(() => undefined);
+    store.init(reloaded);
+    registerStoreAdapters(store);
+    await store.openBox('appBox', new Uint8Array(32).fill(4));
+    const session = new LoginRepository(new FakeLoginApi(), store).authEntity;
+    expect([session.loggedIn, session.currentEmployeeId]).toEqual([true, 'emp-1']);
   });
 
   it.each([

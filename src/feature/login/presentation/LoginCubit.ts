@@ -58,9 +58,13 @@ export class LoginCubit extends Cubit<LoginState> {
       // A back office that does not list the employee it has just signed in gives no grounds to trust either reply.
       if (match.kind === 'missing') return this._end(ValueFailureLogin.errorType(LoginFailureType.unknown));
 
-      this._storeSignIn(verdict.employee, id, match.kind === 'found' ? match.result : null, username, password, isRememberMe);
+      const written = this._storeSignIn(verdict.employee, id, match.kind === 'found' ? match.result : null, username, password, isRememberMe);
       // Analytics never fail a sign-in.
       authCubit.logLogin().catch(() => undefined);
+      // Success opens the dashboard: by then the signed-in session is in the file, so a reload
+      // right after it does not land on the login screen again.
+      await written;
+      if (this.isClosed) return;
       this._end(null);
     } catch (error) {
       // A fault of the app itself still ends the attempt: a state left submitting would bring the
@@ -86,7 +90,7 @@ export class LoginCubit extends Cubit<LoginState> {
     username: string,
     password: string,
     isRememberMe: boolean,
-  ): void {
+  ): Promise<void> {
     const session = this.repository.authEntity;
     const stored = session.employees.get(id);
     const defaults = new EmployeeInfo();
@@ -108,6 +112,6 @@ export class LoginCubit extends Cubit<LoginState> {
         stored?.tasksFilterData ?? defaults.tasksFilterData,
       ),
     );
-    this.repository.saveSession();
+    return this.repository.writeSession();
   }
 }

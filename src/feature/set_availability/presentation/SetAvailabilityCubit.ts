@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/cubits/Cubit';
+import { orFallbackOnThrow } from '../../../core/cubits/endInErrorOnThrow';
 import { CancelToken, REQUEST_CANCEL } from '../../../core/network/CancelToken';
 import type { DataState } from '../../../core/network/DataState';
 import { AppDateUtils } from '../../../core/utils/AppDateUtils';
@@ -68,7 +69,13 @@ export class SetAvailabilityCubit extends Cubit<SetAvailabilityState> {
     this.slotsDay = inputs.slotsDay;
     this.assignedTasks = inputs.assignedTasks;
     this.now = inputs.now ?? (() => new Date());
-    this.emit(this.firstState(inputs.date));
+    // A period whose times can't be shown opens like one without them: read-only, and it can be deleted.
+    this.emit(
+      orFallbackOnThrow(
+        () => this.firstState(inputs.date),
+        () => SetAvailabilityState.initial().copyWith({ comment: this.data?.comment ?? '', availabilityMode: this.isEdit ? AvailabilityMode.preview : AvailabilityMode.add, stateType: SetAvailabilityStateType.error }),
+      ),
+    );
   }
 
   private firstState(date: Date): SetAvailabilityState {

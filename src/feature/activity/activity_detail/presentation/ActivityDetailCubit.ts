@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/cubits/Cubit';
+import { endInErrorOnThrow, orFallbackOnThrow } from '../../../../core/cubits/endInErrorOnThrow';
 import { CancelToken, REQUEST_CANCEL } from '../../../../core/network/CancelToken';
 import { OriginType, TaskBean, TaskStatus } from '../../../task';
 import type { ActivityDay } from '../../activity_list';
@@ -22,16 +23,25 @@ export class ActivityDetailCubit extends Cubit<ActivityDetailState> {
     private readonly activityDay: ActivityDay,
   ) {
     super(ActivityDetailState.initial());
-    this.emit(
-      this.state.copyWith({
+    const times = orFallbackOnThrow(
+      () => ({
         activityTime: `${shownTime(activityDay.activityFrom, 'd MMM yyyy')} - ${shownTime(activityDay.activityUntil, 'd MMM yyyy')}`,
         dayTime: `${shownTime(activityDay.dayFrom, 'd MMM yyyy, HH:mm')} - ${shownTime(activityDay.dayUntil, 'd MMM yyyy, HH:mm')}`,
       }),
+      () => ({ activityTime: ' - ', dayTime: ' - ' }),
     );
+    this.emit(this.state.copyWith(times));
     void this.getActivityDetails();
   }
 
-  async getActivityDetails(): Promise<void> {
+  getActivityDetails(): Promise<void> {
+    return endInErrorOnThrow(
+      () => this.loadActivityDetails(),
+      () => this.emit(this.state.copyWith({ stateType: ActivityDetailsStateType.details, isError: true })),
+    );
+  }
+
+  private async loadActivityDetails(): Promise<void> {
     const generation = ++this.generation;
     this.emit(this.state.copyWith({ stateType: ActivityDetailsStateType.loading }));
     this.failed = false;
@@ -48,7 +58,14 @@ export class ActivityDetailCubit extends Cubit<ActivityDetailState> {
     return new ParticipantsInfo({ participants: this.participants, activityDay: this.activityDay, totalParticipants, presentParticipants });
   }
 
-  async getActivityParticipants(): Promise<void> {
+  getActivityParticipants(): Promise<void> {
+    return endInErrorOnThrow(
+      () => this.loadActivityParticipants(),
+      () => this.emit(this.state.copyWith({ isError: true })),
+    );
+  }
+
+  private async loadActivityParticipants(): Promise<void> {
     this.failed = false;
     const participantsCount = await this.getParticipantsCount();
     if (this.isClosed) return;

@@ -1,4 +1,5 @@
 import type { AuthContextBean } from '../../../../core/app/AuthContextBean';
+import { endInErrorOnThrow } from '../../../../core/cubits/endInErrorOnThrow';
 import { Cubit } from '../../../../core/cubits/Cubit';
 import { CancelToken, REQUEST_CANCEL } from '../../../../core/network/CancelToken';
 import type { BookingRepository } from '../../data/BookingRepository';
@@ -36,7 +37,14 @@ export class BookingCubit extends Cubit<BookingState> {
   }
 
   /** Loads the bookings of `date` (a day at 00:00) and shows them. */
-  async getBookings(date: Date): Promise<void> {
+  getBookings(date: Date): Promise<void> {
+    return endInErrorOnThrow(
+      () => this.loadBookings(date),
+      () => this.emit(BookingState.error()),
+    );
+  }
+
+  private async loadBookings(date: Date): Promise<void> {
     const generation = ++this.generation;
     this.bookingsCancelToken?.cancel(REQUEST_CANCEL);
     this.emit(BookingState.loading());

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/cubits/Cubit';
+import { endInErrorOnThrow } from '../../../../core/cubits/endInErrorOnThrow';
 import type { AuthContextBean } from '../../../../core/app/AuthContextBean';
 import { CancelToken, REQUEST_CANCEL } from '../../../../core/network/CancelToken';
 import type { DataState } from '../../../../core/network/DataState';
@@ -31,9 +32,16 @@ export class BookingDetailsCubit extends Cubit<BookingDetailsState> {
     super(initialBookingDetailsState(CommentAction.get));
   }
 
-  async getBookingDetails(bookingId: string): Promise<void> {
+  getBookingDetails(bookingId: string): Promise<void> {
     // A closed holder sends nothing: its page is gone.
-    if (this.isClosed) return;
+    if (this.isClosed) return Promise.resolve();
+    return endInErrorOnThrow(
+      () => this.loadBookingDetails(bookingId),
+      () => this.emit(this.state.copyWith({ stateType: BookingDetailsStateType.error, isBookingMissing: false })),
+    );
+  }
+
+  private async loadBookingDetails(bookingId: string): Promise<void> {
     this.detailsToken?.cancel(REQUEST_CANCEL);
     this.commentToken?.cancel(REQUEST_CANCEL);
     const generation = ++this.detailsGeneration;

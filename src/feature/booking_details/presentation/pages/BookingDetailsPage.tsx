@@ -217,6 +217,7 @@ function Details({ cubit, booking, openTaskDetails, controllers, comment, setCom
             onEdit={(id, text) => void cubit.editComment(id, text)}
             onDelete={(id) => void cubit.deleteComment(id)}
             showDelete
+            scroller={scroller}
           />
         </section>
       </div>

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/cubits/Cubit';
+import { endInErrorOnThrow } from '../../../../core/cubits/endInErrorOnThrow';
 import { CancelToken, REQUEST_CANCEL } from '../../../../core/network/CancelToken';
 import { AppDateUtils } from '../../../../core/utils/AppDateUtils';
 import { CurrencyFormat } from '../../../../core/utils/CurrencyFormat';
@@ -59,7 +60,14 @@ export class RentalCubit extends Cubit<RentalState> {
     await super.close();
   }
 
-  private async _getRentalOrders(): Promise<void> {
+  private _getRentalOrders(): Promise<void> {
+    return endInErrorOnThrow(
+      () => this._loadRentalOrders(),
+      () => this.emit(this.state.copyWith({ isLoading: false, isError: true })),
+    );
+  }
+
+  private async _loadRentalOrders(): Promise<void> {
     this.token?.cancel(REQUEST_CANCEL);
     this.emit(this.state.copyWith({ isLoading: true, isError: false }));
     const { startDate, endDate } = this.bookingInfo;

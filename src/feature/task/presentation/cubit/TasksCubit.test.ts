@@ -5,6 +5,8 @@ import { HttpFailure } from '../../../../core/network/HttpFailure';
 import type { JsonObject } from '../../../../core/network/JsonObject';
 import type { Store } from '../../../../core/store/Store';
 import { FakeTasksApi } from '../../testing/FakeTasksApi';
+import { CrashlyticsHelper } from '../../../../core/utils/CrashlyticsHelper';
+import { FakeCrashReporting } from '../../../../test/fakes/FakeCrashReporting';
 import { memoryAppStore } from '../../../../test/fakes/memoryAppStore';
 import { TasksRepository } from '../../data/TasksRepository';
 import { TaskStatus } from '../../domain/TaskStatus';
@@ -111,6 +113,24 @@ describe('TasksCubit load', () => {
     expect(a).toMatchObject({ taskName: 'Work a', originName: 'Bookings', startTime: '08:05', endTime: '20:00', remainingDays: 1, hasAttachment: true, isExpired: false, taskStatus: TaskStatus.toBeConfirmed, isUserTask: false });
     expect(b).toMatchObject({ taskName: '', originName: 'Separate Task', startTime: '', endTime: '10:00', remainingDays: 0, hasAttachment: false, isExpired: true });
     expect(c).toMatchObject({ endTime: '', remainingDays: 0, isExpired: false });
+  });
+
+  it('shows a task that ends past the range of dates with an empty end time', async () => {
+    const cubit = await loaded({ employeeTasks: [task('a', { until: '275761-01-01T10:00:00' })] });
+    expect(cubit.state.taskState).toBe(TaskStateType.details);
+    expect(cubit.state.tasks[0].tasks[0]).toMatchObject({ startTime: '09:00', endTime: '', remainingDays: 0, isExpired: false });
+  });
+
+  it('ends in the error state, reported, when preparing the reply throws', async () => {
+    const crash = new FakeCrashReporting();
+    CrashlyticsHelper.use(crash);
+    const { cubit } = open();
+    // Signed out while the day was on its way: the stored filter the reply goes through is gone.
+    repository.authEntity.employees = new Map();
+    api.last.answer({ employeeTasks: [task('a')] });
+    await settle();
+    expect([cubit.state.taskState, cubit.state.tasks]).toEqual([TaskStateType.error, []]);
+    expect(crash.calls).toContain('recordError Error fatal=false');
   });
 
   it('ends a failed load in the error state without groups', async () => {

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/cubits/Cubit';
+import { endInErrorOnThrow } from '../../../../core/cubits/endInErrorOnThrow';
 import { CancelToken, REQUEST_CANCEL } from '../../../../core/network/CancelToken';
 import { AppDateUtils } from '../../../../core/utils/AppDateUtils';
 import type { LanguageCode } from '../../../../l10n/texts';
@@ -67,7 +68,14 @@ export class TasksCubit extends Cubit<TasksState> {
     return this.getTasks(day);
   }
 
-  async getTasks(date: Date): Promise<void> {
+  getTasks(date: Date): Promise<void> {
+    return endInErrorOnThrow(
+      () => this.loadTasks(date),
+      () => this.emit(this.state.copyWith({ taskState: TaskStateType.error, noTaskType: NoTaskType.none, tasks: [] })),
+    );
+  }
+
+  private async loadTasks(date: Date): Promise<void> {
     this.cancelToken?.cancel(REQUEST_CANCEL);
     const generation = ++this.generation;
     this.emit(this.state.copyWith({ taskState: TaskStateType.loading }));

@@ -2,9 +2,12 @@ import { Cubit } from '../../../../../core/cubits/Cubit';
 import { CancelToken, REQUEST_CANCEL } from '../../../../../core/network/CancelToken';
 import type { ActivityRepository } from '../../data/ActivityRepository';
 import { periodOf } from '../cubit/dayPeriodOf';
-import { fallsOn } from '../model/activityDayOf';
+import { readBackOfficeTime } from '../model/activityDayOf';
 import { ActivityCalendarState } from './ActivityCalendarState';
 import { gridDaysOf } from './monthGrid';
+
+/** The local calendar day of a moment, as a key. */
+const calendarDayKey = (date: Date): string => `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
 
 /** The month calendar's markers: the days on which an activity at a chosen location starts. */
 export class ActivityCalendarCubit extends Cubit<ActivityCalendarState> {
@@ -47,12 +50,17 @@ export class ActivityCalendarCubit extends Cubit<ActivityCalendarState> {
     if (!activities || activities.length === 0) return this.stopLoading();
     const chosen = new Set(stored.selectedLocationIds);
     const withMyTask = stored.withMyTask;
-    const starts = activities
-      .filter((a) => a.location?.locationId != null && chosen.has(a.location.locationId))
-      .flatMap((a) => a.days ?? [])
-      .filter((d) => !withMyTask || this.taskSubjectIds.has(d.id ?? ''))
-      .map((d) => d.period?.from);
-    const marked = days.filter((day) => starts.some((start) => fallsOn(start, day)));
+    // Each start is read once into its calendar day, so a long reply costs one pass, not one per cell.
+    const startDays = new Set<string>();
+    for (const activity of activities) {
+      if (activity.location?.locationId == null || !chosen.has(activity.location.locationId)) continue;
+      for (const day of activity.days ?? []) {
+        if (withMyTask && !this.taskSubjectIds.has(day.id ?? '')) continue;
+        const start = readBackOfficeTime(day.period?.from);
+        if (start) startDays.add(calendarDayKey(start));
+      }
+    }
+    const marked = days.filter((day) => startDays.has(calendarDayKey(day)));
     if (marked.length === 0) return this.stopLoading();
     this.emit(this.state.copyWith({ isLoading: false, activities: marked }));
   }

@@ -1,12 +1,14 @@
 import type { AuthContextBean } from '../../../../../core/app/AuthContextBean';
+import { endInErrorOnThrow } from '../../../../../core/cubits/endInErrorOnThrow';
 import { Cubit } from '../../../../../core/cubits/Cubit';
 import { CancelToken, REQUEST_CANCEL } from '../../../../../core/network/CancelToken';
 import { containsLiterally } from '../../../../../core/utils/containsLiterally';
+import { AppDateUtils } from '../../../../../core/utils/AppDateUtils';
 import type { ActivityRepository } from '../../data/ActivityRepository';
 import type { Activities } from '../../domain/ActivityResponse';
 import { ActivityData } from '../model/ActivityData';
 import type { ActivityDay } from '../model/ActivityDay';
-import { activityDayOf, fallsOn } from '../model/activityDayOf';
+import { activityDayOf, readBackOfficeTime } from '../model/activityDayOf';
 import { dayPeriodOf } from './dayPeriodOf';
 import { ActivityState } from './ActivityState';
 import { NoActivityType } from './NoActivityType';
@@ -38,7 +40,14 @@ export class ActivityCubit extends Cubit<ActivityState> {
     super(ActivityState.loading());
   }
 
-  async getActivities(date: Date): Promise<void> {
+  getActivities(date: Date): Promise<void> {
+    return endInErrorOnThrow(
+      () => this.loadActivities(date),
+      () => this.emit(ActivityState.failed()),
+    );
+  }
+
+  private async loadActivities(date: Date): Promise<void> {
     this.activitiesToken?.cancel(REQUEST_CANCEL);
     const generation = ++this.generation;
     const current = () => !this.isClosed && generation === this.generation;
@@ -155,16 +164,19 @@ export class ActivityCubit extends Cubit<ActivityState> {
     for (const activity of activities) {
       const locationId = activity.location?.locationId;
       if (locationId === null || locationId === undefined || !chosen.has(locationId)) continue;
-      const days = (activity.days ?? [])
-        .filter((day) => fallsOn(day.period?.from, date) && (!withMyTask || this.taskSubjectIds.has(day.id ?? '')))
-        .map((day) => activityDayOf(activity, day, now));
+      const days: ActivityDay[] = [];
+      for (const day of activity.days ?? []) {
+        if (withMyTask && !this.taskSubjectIds.has(day.id ?? '')) continue;
+        const from = readBackOfficeTime(day.period?.from);
+        if (from !== null && AppDateUtils.isSameDay(from, date)) days.push(activityDayOf(activity, day, now, from));
+      }
       if (days.length === 0) continue;
       let group = byLocation.get(locationId);
       if (!group) {
         group = { locationName: activity.location?.locationName ?? '', days: [] };
         byLocation.set(locationId, group);
       }
-      group.days.push(...days);
+      for (const day of days) group.days.push(day);
     }
     return [...byLocation].map(
       ([locationId, group]) => new ActivityData({ locationName: group.locationName, locationId, days: group.days.sort((a, b) => (a.startTime < b.startTime ? -1 : a.startTime > b.startTime ? 1 : 0)) }),

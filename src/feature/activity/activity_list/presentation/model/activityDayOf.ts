@@ -10,24 +10,20 @@ export function readBackOfficeTime(text: string | null | undefined): Date | null
   return text ? parseDatePattern(text, BACK_OFFICE_TIME) : null;
 }
 
-function showTime(text: string | null | undefined): string {
-  const time = readBackOfficeTime(text);
+function showTime(time: Date | null): string {
   return time ? AppDateUtils.formatWith(time, 'HH:mm') : '';
 }
 
-/** The text falls on the same calendar day as `day`; an absent or unreadable text never does. */
-export function fallsOn(text: string | null | undefined, day: Date): boolean {
-  const time = readBackOfficeTime(text);
-  return time !== null && AppDateUtils.isSameDay(time, day);
-}
-
-/** One day of an activity as a row; `now` is read once per reply, so every row of it agrees. */
-export function activityDayOf(activity: Activities, day: Days, now: Date): ActivityDay {
+/**
+ * One day of an activity as a row; `now` is read once per reply, so every row of it agrees.
+ * `from` is the day's start as already read (none when unreadable), so each time is read once.
+ */
+export function activityDayOf(activity: Activities, day: Days, now: Date, from: Date | null = readBackOfficeTime(day.period?.from)): ActivityDay {
   const until = readBackOfficeTime(day.period?.until);
   return new ActivityDay({
     id: day.id ?? '',
-    startTime: showTime(day.period?.from),
-    endTime: showTime(day.period?.until),
+    startTime: showTime(from),
+    endTime: showTime(until),
     name: activity.name ?? '',
     description: activity.description ?? '',
     code: activity.code ?? '',
