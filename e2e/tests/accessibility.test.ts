@@ -1,30 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
 import { launchChromium, onPage, PHONE, TABLET, type ScreenSize } from '../support/browser';
 import { qrFeed } from '../support/qrFeed';
+import { expectTapTarget } from '../support/tapTarget';
 import { onRoute, shownPage, signIn } from '../support/appFlow';
 
-/** Whether taps 21 px left, right, above and below the control's middle land on it (a 42+ px hit area each way). */
-async function expectTapTarget(control: Locator, name: string): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  const hits = await control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    return [
-      [x - 21, y],
-      [x + 21, y],
-      [x, y - 21],
-      [x, y + 21],
-    ].map(([px, py]) => {
-      const hit = document.elementFromPoint(px!, py!);
-      return hit !== null && element.contains(hit);
-    });
-  });
-  assert.deepEqual(hits, [true, true, true, true], `${name} takes taps on 44 x 44`);
-}
 
 async function expectSnapshot(page: Page, lines: RegExp[]): Promise<void> {
   const snapshot = await shownPage(page).ariaSnapshot();
@@ -56,7 +38,7 @@ describe('accessibility of the built screens', () => {
       await onRoute(page, '/onboarding');
       await shownPage(page).getByRole('heading', { name: 'Kestrova' }).waitFor();
       await expectSnapshot(page, [/- heading "Kestrova"/, /- button "Skip"/, /- button "Next"/]);
-      await expectTapTarget(shownPage(page).getByRole('button', { name: 'Skip' }), 'Skip');
+      await expectTapTarget(shownPage(page).getByRole('button', { name: 'Skip' }), 'Skip', 21);
       await shownPage(page).getByRole('button', { name: 'Skip' }).click();
       await onRoute(page, '/configuration');
       await shownPage(page).getByRole('heading', { name: 'Configuration settings' }).waitFor();
@@ -67,8 +49,8 @@ describe('accessibility of the built screens', () => {
       const login = shownPage(page);
       await login.getByLabel('Username').waitFor();
       await expectSnapshot(page, [/- textbox "Username"/, /- textbox "Password"/, /- button "Show password"/, /- checkbox "Remember me"/, /- button "Login"/, /- button "Configuration settings"/]);
-      await expectTapTarget(login.getByRole('checkbox', { name: 'Remember me' }), 'Remember me');
-      await expectTapTarget(login.getByRole('button', { name: 'Show password' }), 'the password toggle');
+      await expectTapTarget(login.getByRole('checkbox', { name: 'Remember me' }), 'Remember me', 21);
+      await expectTapTarget(login.getByRole('button', { name: 'Show password' }), 'the password toggle', 21);
 
       // By keyboard alone: each field shows where the focus is, after a refused sign-in too.
       await login.getByLabel('Username').focus();
@@ -87,7 +69,7 @@ describe('accessibility of the built screens', () => {
 
       await login.getByRole('button', { name: 'Configuration settings' }).click();
       await onRoute(page, '/configuration');
-      await expectTapTarget(shownPage(page).getByRole('button', { name: 'Back' }), 'the back arrow');
+      await expectTapTarget(shownPage(page).getByRole('button', { name: 'Back' }), 'the back arrow', 21);
       await shownPage(page).getByRole('button', { name: 'Back' }).click();
       await onRoute(page, '/login');
 
@@ -118,7 +100,7 @@ describe('accessibility of the built screens', () => {
       await onRoute(page, '/scan');
       await shownPage(page).getByRole('heading', { name: 'Scan QR' }).waitFor();
       await expectSnapshot(page, [/- heading "Scan QR"/, /- button "Close"/]);
-      await expectTapTarget(shownPage(page).getByRole('button', { name: 'Close' }), 'the scanner close');
+      await expectTapTarget(shownPage(page).getByRole('button', { name: 'Close' }), 'the scanner close', 21);
     }),
   );
 

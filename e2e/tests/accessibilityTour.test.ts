@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
 import { launchChromium, onPage, PHONE, type ScreenSize } from '../support/browser';
 import { qrFeed } from '../support/qrFeed';
+import { expectTapTarget } from '../support/tapTarget';
 import { onRoute, openProfile, shownPage, signedIn } from '../support/appFlow';
 import { HALL, PARTY, openBooking, openCard, topSheet } from '../support/bookingDetailsFlow';
 
@@ -26,25 +27,6 @@ async function tapReach(control: Locator): Promise<string> {
   });
 }
 
-/** Taps 22 px above, below, left and right of the middle land on the control: a 44 x 44 hit area. */
-async function expectHitArea(control: Locator, name: string): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  const hits = await control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    return [
-      [x - 21.5, y],
-      [x + 21.5, y],
-      [x, y - 21.5],
-      [x, y + 21.5],
-    ].map(([px, py]) => {
-      const hit = document.elementFromPoint(px!, py!);
-      return hit !== null && element.contains(hit);
-    });
-  });
-  assert.deepEqual(hits, [true, true, true, true], `${name} takes taps on 44 x 44`);
-}
 
 const focusedName = (page: Page) =>
   page.evaluate(`(() => { const e = document.activeElement; return e ? (e.getAttribute('aria-label') || e.textContent || e.tagName).trim() : ''; })()`) as Promise<string>;
@@ -358,7 +340,7 @@ describe('accessibility of sheets, menus and lists', () => {
       const mark = page.getByRole('button', { name: 'Mark Attendance' });
       await mark.waitFor();
       await page.waitForTimeout(600);
-      await expectHitArea(mark, '"Mark Attendance"');
+      await expectTapTarget(mark, '"Mark Attendance"');
       await mark.click();
       await onRoute(page, '/attendance');
       const screen = page.locator('body');
@@ -376,12 +358,12 @@ describe('accessibility of sheets, menus and lists', () => {
 
       await screen.getByRole('button', { name: 'List options' }).click();
       const optionsSheet = topSheet(page);
-      await expectHitArea(optionsSheet.getByRole('button', { name: 'Done' }), '"Done"');
+      await expectTapTarget(optionsSheet.getByRole('button', { name: 'Done' }), '"Done"');
       await expectSegmentRing(page, optionsSheet.getByRole('radio', { checked: true }));
       await optionsSheet.getByRole('button', { name: 'Mark all Present/Absent' }).click();
       const markAll = topSheet(page).getByRole('button', { name: 'Present', exact: true });
       await markAll.waitFor();
-      await expectHitArea(markAll, '"Mark all: Present"');
+      await expectTapTarget(markAll, '"Mark all: Present"');
 
       await page.keyboard.press('Escape');
       await sheetGone(page);
@@ -400,13 +382,13 @@ describe('accessibility of sheets, menus and lists', () => {
         await dashboard.getByRole('button', { name: opener, exact: true }).click();
         assert.equal(await titleInset(page, 'List Options'), 16, `${tab}: the title's inset`);
         const done = topSheet(page).getByRole('button', { name: 'Done' });
-        await expectHitArea(done, `${tab}: "Done"`);
+        await expectTapTarget(done, `${tab}: "Done"`);
         await done.click();
         await sheetGone(page);
       }
       await dashboard.getByRole('tab', { name: 'Bookings' }).click();
       const details = await openBooking(page, HALL);
-      await expectHitArea(details.getByRole('button', { name: 'See more' }), '"See more"');
+      await expectTapTarget(details.getByRole('button', { name: 'See more' }), '"See more"');
       await openCard(details, 'Customer');
       // An address wraps at its "@" or dots, never inside a part.
       const mail = details.getByRole('button', { name: /^Send an e-mail to / }).first().locator('span');
