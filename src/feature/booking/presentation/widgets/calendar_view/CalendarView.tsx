@@ -59,8 +59,14 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
   const selectedIndex = range.includes(focusDay) ? focusIndex : -1;
 
   const scroller = useRef<HTMLDivElement>(null);
-  const [scrollLeft, setScrollLeft] = useState(0);
+  // The strip opens with the focus day centred in a strip as wide as the screen, worked out from
+  // that width: the first render shows the right days without reading the layout. The scroller
+  // takes the position once its first layout is done (below), when reading it costs nothing.
+  const [scrollLeft, setScrollLeft] = useState(() => layout.centreOffset(focusIndex, screenWidth));
   const [viewport, setViewport] = useState(screenWidth);
+  const openingIndex = useRef<number | null>(focusIndex);
+  const latestLayout = useRef(layout);
+  latestLayout.current = layout;
   const [keyboardIndex, setKeyboardIndex] = useState<number | null>(null);
   const [pendingFocus, setPendingFocus] = useState<number | null>(null);
   const animation = useRef<number | null>(null);
@@ -78,6 +84,8 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
   const scrollTo = useCallback((left: number) => {
     const element = scroller.current;
     if (!element) return;
+    // A position asked for before the first layout replaces the opening one.
+    openingIndex.current = null;
     if (element.closest('.ion-page-hidden') !== null) {
       hiddenLeft.current = left;
       return;
@@ -93,8 +101,10 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     const observer = new ResizeObserver(() => {
       if (element.clientWidth === 0 || element.closest('.ion-page-hidden') !== null) return;
       setViewport(element.clientWidth);
-      if (hiddenLeft.current !== null) scrollTo(hiddenLeft.current);
+      if (openingIndex.current !== null) scrollTo(latestLayout.current.centreOffset(openingIndex.current, element.clientWidth));
+      else if (hiddenLeft.current !== null) scrollTo(hiddenLeft.current);
       else setScrollLeft(element.scrollLeft);
+      openingIndex.current = null;
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -129,10 +139,16 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     [layout, scrollTo, viewportWidth],
   );
 
-  // Opens with the focus day centred, and centres it again when the screen width changes.
+  // Centres the focus day again when the screen width changes. Where nothing reports the first
+  // layout (no ResizeObserver), the opening position is set here.
   const latestHolder = useRef(holder);
   latestHolder.current = holder;
+  const opened = useRef(false);
   useLayoutEffect(() => {
+    const opening = !opened.current;
+    opened.current = true;
+    if (opening && typeof ResizeObserver !== 'undefined') return;
+    openingIndex.current = null;
     setViewport(viewportWidth());
     jumpToIndex(range.indexOf(latestHolder.current.calendarDay));
   }, [jumpToIndex, range, viewportWidth]);
