@@ -21,7 +21,7 @@ import { NoBookingType } from '../model/NoBookingType';
 import { BookingList } from '../views/BookingList';
 import { SearchBooking } from '../views/SearchBooking';
 import { BookingHeader } from './BookingHeader';
-import { useNextFrameSearch } from './useNextFrameSearch';
+import { useNextFrameSearch } from '../../../../core/widgets/useNextFrameSearch';
 import './BookingPage.css';
 
 /**
