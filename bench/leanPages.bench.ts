@@ -11,6 +11,7 @@ import { benchContext, launchBenchChromium } from './support/benchBrowser';
 // sample, so a busy machine slows both alike. It measures and prints; it asserts nothing.
 //
 //   npm run bench -- leanPages          LEAN_ROUNDS=7 (default) samples per row and side
+//   BUSY_DAY_TRACE=file.json            also writes a trace of the first busy-day tap
 
 const rounds = Number(process.env.LEAN_ROUNDS ?? 7);
 const RATE = 4;
@@ -77,7 +78,7 @@ const TAP_DAY = (step: 1 | -1) => `(() => {
 const BUSY_LIST_SHOWN = `() => {
   const page = [...document.querySelectorAll('ion-router-outlet > .ion-page')].find((p) => !p.classList.contains('ion-page-hidden'));
   if (!page || page.querySelector('.booking-shimmer')) return false;
-  return [...page.querySelectorAll('[role="list"] button')].some((b) => b.textContent.startsWith('Hall 01'));
+  return [...page.querySelectorAll('.expanded-tile__title')].some((t) => t.textContent.includes('Hall 01') && t.checkVisibility());
 }`;
 
 async function busyDay(page: Page, row: Row): Promise<void> {
@@ -101,6 +102,8 @@ async function busyDay(page: Page, row: Row): Promise<void> {
     await page.waitForTimeout(300);
     const appTurn = async () => {
       const cdp = await throttle(page);
+      const trace = i === 0 ? process.env.BUSY_DAY_TRACE : undefined;
+      if (trace) await page.context().browser()!.startTracing(page, { path: trace, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8'] });
       try {
         const ms = await page.evaluate(`(async () => {
           const start = performance.now();
@@ -111,6 +114,7 @@ async function busyDay(page: Page, row: Row): Promise<void> {
         })()`);
         row.app.push(sampled(ms as number, 'the busy day'));
       } finally {
+        if (trace) await page.context().browser()!.stopTracing();
         await cdp.detach();
       }
     };
@@ -156,7 +160,7 @@ async function scrollGesture(page: Page, x: number, y: number): Promise<{ droppe
   await page.evaluate(`window.__frames = []; (function tick(t) { window.__frames.push(t); if (window.__frames.length < 100000 && !window.__stopFrames) requestAnimationFrame(tick); })(performance.now()); window.__stopFrames = false;`);
   const cdp = await throttle(page);
   try {
-    await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: -4000, speed: 3200, gestureSourceType: 'touch', repeatCount: 1 });
+    await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: -4000, speed: 3200, gestureSourceType: 'mouse', repeatCount: 1 });
   } finally {
     await cdp.detach();
   }
@@ -184,6 +188,7 @@ async function scrolling(app: BenchApp, page: Page, lean: Page, row: Row, expect
       await scroller.evaluate((el) => el.scrollTo(0, 0));
       await page.waitForTimeout(300);
       const r = await scrollGesture(page, box.x + box.width / 2, box.y + box.height * 0.8);
+      if (process.env.DEBUG_SCROLL) console.log('app scrolled to', await scroller.evaluate((el) => el.scrollTop), r);
       row.app.push(r.dropped);
       expected.app.push(r.expected);
     };
@@ -192,6 +197,7 @@ async function scrolling(app: BenchApp, page: Page, lean: Page, row: Row, expect
       await leanList.evaluate((el) => el.scrollTo(0, 0));
       await lean.waitForTimeout(300);
       const r = await scrollGesture(lean, leanBox.x + leanBox.width / 2, leanBox.y + leanBox.height * 0.8);
+      if (process.env.DEBUG_SCROLL) console.log('lean scrolled to', await leanList.evaluate((el) => el.scrollTop), r);
       row.base.push(r.dropped);
       expected.base.push(r.expected);
     };
@@ -246,22 +252,22 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
       const sent = request!;
       const cdp = await throttle(page);
       try {
-        const ms = await page.evaluate(
-          async ({ url, body, count }) => {
-            const start = performance.now();
-            let next = 0;
-            const worker = async () => {
-              while (next < count) {
-                next++;
-                const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
-                JSON.parse(await reply.text());
-              }
-            };
-            await Promise.all(Array.from({ length: 6 }, worker));
-            return new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now() - start)));
-          },
-          { url: sent.url(), body: sent.postData() ?? '', count: BIG_DAY_PARTICIPANTS },
-        );
+        // Plain text, so the runner's transpiler adds no helpers of its own to the page's code.
+        const ms = (await page.evaluate(`(async () => {
+          const url = ${JSON.stringify(sent.url())};
+          const body = ${JSON.stringify(sent.postData() ?? '')};
+          const start = performance.now();
+          let next = 0;
+          const worker = async () => {
+            while (next < ${BIG_DAY_PARTICIPANTS}) {
+              next++;
+              const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+              JSON.parse(await reply.text());
+            }
+          };
+          await Promise.all(Array.from({ length: 6 }, worker));
+          return new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - start)));
+        })()`)) as number;
         row.base.push(ms);
       } finally {
         await cdp.detach();
@@ -285,6 +291,11 @@ export default async function leanPagesBench(): Promise<void> {
     const mark: Row = { measure: `mark-all of ${BIG_DAY_PARTICIPANTS} at ${REPLY_MS} ms a reply: Confirm to list painted (ms)`, app: [], base: [], baseline: 'plain fetch, 6 at a time', target: '≤ 1.1' };
     await page.bringToFront();
     await busyDay(page, busy);
+    if (process.env.ONLY_BUSY) return print([busy]);
+    if (process.env.SKIP_MARK) {
+      await scrolling(app, page, lean, scroll, expected);
+      return print([busy, scroll]);
+    }
     await scrolling(app, page, lean, scroll, expected);
     await page.bringToFront();
     await markAll(app, page, mark);

@@ -62,11 +62,22 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
   // The strip opens with the focus day centred in a strip as wide as the screen, worked out from
   // that width: the first render shows the right days without reading the layout. The scroller
   // takes the position once its first layout is done (below), when reading it costs nothing.
-  const [scrollLeft, setScrollLeft] = useState(() => layout.centreOffset(focusIndex, screenWidth));
+  const scrollLeft = useRef<number | null>(null);
+  scrollLeft.current ??= layout.centreOffset(focusIndex, screenWidth);
   const [viewport, setViewport] = useState(screenWidth);
+  // The strip renders again only when the days in view change, not at every scrolled pixel: a
+  // glide to a tapped day would otherwise render it at every frame, beside the day list's own render.
+  const [, setShownDays] = useState('');
+  const setScrollLeft = useCallback((left: number) => {
+    scrollLeft.current = left;
+    const { first, last } = latestLayout.current.visibleRange(left, latestViewport.current);
+    setShownDays(`${first}-${last}`);
+  }, []);
   const openingIndex = useRef<number | null>(focusIndex);
   const latestLayout = useRef(layout);
   latestLayout.current = layout;
+  const latestViewport = useRef(viewport);
+  latestViewport.current = viewport;
   const [keyboardIndex, setKeyboardIndex] = useState<number | null>(null);
   const [pendingFocus, setPendingFocus] = useState<number | null>(null);
   const animation = useRef<number | null>(null);
@@ -92,8 +103,11 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     }
     hiddenLeft.current = null;
     element.scrollLeft = left;
-    setScrollLeft(element.scrollLeft);
-  }, []);
+    // The browser keeps the position within the strip; reading it back would force a layout at
+    // every frame of a glide. The scroll event that follows reports where it ended.
+    const { totalWidth } = latestLayout.current;
+    setScrollLeft(Math.min(Math.max(left, 0), Math.max(0, totalWidth - latestViewport.current)));
+  }, [setScrollLeft]);
 
   useEffect(() => {
     const element = scroller.current;
@@ -108,7 +122,7 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [scrollTo]);
+  }, [scrollTo, setScrollLeft]);
 
   const jumpToIndex = useCallback(
     (index: number) => {
@@ -123,7 +137,7 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
       stopAnimation();
       const element = scroller.current;
       if (!element) return;
-      const from = element.scrollLeft;
+      const from = scrollLeft.current ?? element.scrollLeft;
       const to = layout.centreOffset(index, viewportWidth());
       let start: number | null = null;
       const step = (now: number) => {
@@ -183,7 +197,7 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     if (pendingFocus === null) return;
     buttons.current.get(pendingFocus)?.focus();
     setPendingFocus(null);
-  }, [pendingFocus, scrollLeft]);
+  });
 
   const onTap = useCallback(
     (index: number) => {
@@ -219,7 +233,7 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     [layout, range, scrollTo, viewportWidth],
   );
 
-  const { first, last } = layout.visibleRange(scrollLeft, viewport);
+  const { first, last } = layout.visibleRange(scrollLeft.current, viewport);
   const wantedStop = keyboardIndex ?? focusIndex;
   const tabStop = wantedStop >= first && wantedStop <= last ? wantedStop : first;
   const days = [];
