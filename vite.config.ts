@@ -124,7 +124,7 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             { name: 'index', tags: ['$initial'], priority: 2 },
-            { name: dataLayersChunk, priority: 1 },
+            { name: dataLayersChunk, debugName: 'data layers', priority: 1 },
           ],
         },
       },

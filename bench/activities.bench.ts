@@ -17,8 +17,8 @@ export default async function activitiesBench(): Promise<void> {
         await shownPage(page).getByRole('button', { name: GROUPS }).first().waitFor({ timeout: 30_000 });
       },
       prepare: async (page) => {
-        const tab = shownPage(page);
-        for (const group of await tab.getByRole('button', { name: GROUPS, expanded: false }).all()) await group.click();
+        const closed = shownPage(page).getByRole('button', { name: GROUPS, expanded: false });
+        while ((await closed.count()) > 0) await closed.first().click();
       },
       openSearch: async (page) => {
         const list = shownPage(page).locator('.activity-page__list');
