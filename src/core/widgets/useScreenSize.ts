@@ -20,16 +20,19 @@ function measure(): void {
 if (typeof window !== 'undefined') {
   measure();
   window.addEventListener('resize', measure);
+  window.addEventListener('orientationchange', measure);
 }
 
-function subscribe(onChange: () => void): () => void {
+/** Calls `onChange` after each change of the window's size, until the returned function is called. */
+export function subscribeScreenSize(onChange: () => void): () => void {
   listeners.add(onChange);
   return () => listeners.delete(onChange);
 }
 
-const read = (): ScreenSize => cached;
+/** The window's size as last reported, without reading the layout. */
+export const screenSize = (): ScreenSize => cached;
 
 /** The window's size in CSS px, following resizes and rotations. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(subscribeScreenSize, screenSize, screenSize);
 }

@@ -11,6 +11,7 @@ import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
 import { ProfilePicture } from '../../../../core/widgets/ProfilePicture';
 import { useNextFrameSearch } from '../../../../core/widgets/useNextFrameSearch';
+import { useScreenSize } from '../../../../core/widgets/useScreenSize';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
 import { BookingShimmer, CalendarView, CalendarViewController, CalendarViewScreen, NoBookingData } from '../../../booking';
 import type { TaskBean } from '../../domain/TaskBean';
@@ -29,7 +30,7 @@ export interface TaskPageProps {
 }
 
 /** The filter sheet is as high as the screen less 100 pixels. */
-const sheetFraction = () => Math.max(0.5, (window.innerHeight - 100) / window.innerHeight);
+const sheetFraction = (height: number) => Math.max(0.5, (height - 100) / Math.max(1, height));
 
 
 /** The Tasks tab: header, date strip, and the day's status groups or why there are none. */
@@ -38,6 +39,7 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
   const texts = useTexts(tasksTexts);
   const { navigate } = useNavigation();
   const [isFilterOpen, setFilterOpen] = useState(false);
+  const { height } = useScreenSize();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -92,7 +94,7 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
       <TaskStrip />
       <TaskListArea scrollRef={scrollRef} onOpen={onOpen} />
       {filterSheet ? (
-        <BottomSheet isOpen={isFilterOpen} onDismiss={filtersClosed} heightFraction={sheetFraction()} label={texts.filter}>
+        <BottomSheet isOpen={isFilterOpen} onDismiss={filtersClosed} heightFraction={sheetFraction(height)} label={texts.filter}>
           {filterSheet(closeFilters)}
         </BottomSheet>
       ) : null}
