@@ -1,3 +1,4 @@
+import { writeFile } from 'node:fs/promises';
 import type { CDPSession, Page, Request } from 'playwright-core';
 import { BIG_DAY_PARTICIPANTS } from '../backoffice/data/activitySampleData';
 import { onRoute, shownPage, signedIn } from '../e2e/support/appFlow';
@@ -12,6 +13,7 @@ import { benchContext, launchBenchChromium } from './support/benchBrowser';
 //
 //   npm run bench -- leanPages          LEAN_ROUNDS=7 (default) samples per row and side
 //   BUSY_DAY_TRACE=file.json            also writes a trace of the first busy-day tap
+//   BUSY_DAY_PROFILE=file.cpuprofile    and a JavaScript profile of it (with BENCH_NO_MINIFY=1)
 
 const rounds = Number(process.env.LEAN_ROUNDS ?? 7);
 const RATE = 4;
@@ -104,6 +106,12 @@ async function busyDay(page: Page, row: Row): Promise<void> {
       const cdp = await throttle(page);
       const trace = i === 0 ? process.env.BUSY_DAY_TRACE : undefined;
       if (trace) await page.context().browser()!.startTracing(page, { path: trace, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8'] });
+      const profile = i === 0 ? process.env.BUSY_DAY_PROFILE : undefined;
+      if (profile) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       try {
         const ms = await page.evaluate(`(async () => {
           const start = performance.now();
@@ -115,6 +123,7 @@ async function busyDay(page: Page, row: Row): Promise<void> {
         row.app.push(sampled(ms as number, 'the busy day'));
       } finally {
         if (trace) await page.context().browser()!.stopTracing();
+        if (profile) await writeFile(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
         await cdp.detach();
       }
     };
