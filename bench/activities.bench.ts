@@ -18,7 +18,8 @@ export default async function activitiesBench(): Promise<void> {
       },
       prepare: async (page) => {
         const closed = shownPage(page).getByRole('button', { name: GROUPS, expanded: false });
-        while ((await closed.count()) > 0) await closed.first().click();
+        for (let n = await closed.count(); n > 0; n--) await closed.first().click();
+        process.stderr.write('activities bench: every group open\n');
       },
       openSearch: async (page) => {
         const list = shownPage(page).locator('.activity-page__list');

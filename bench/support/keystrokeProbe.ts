@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 // "Settled" is the first paint after the last change the key caused in the page: every DOM change
 // is watched, and the list counts as settled once nothing has changed for QUIET ms after a paint.
 const QUIET_MS = 250;
+const GIVE_UP_MS = 5000;
 const PROBE = `
   if (!window.__keystrokeProbe) {
     const probe = { pending: null, settled: null };
@@ -38,7 +39,8 @@ const PROBE = `
         };
         const check = () => {
           const now = performance.now();
-          if (!waiting && now - lastChange >= ${QUIET_MS}) {
+          // A page that never stops changing (an endless animation) ends the wait after ${GIVE_UP_MS} ms.
+          if ((!waiting && now - lastChange >= ${QUIET_MS}) || now - start > ${GIVE_UP_MS}) {
             changed = () => undefined;
             resolve((painted ?? lastChange) - start);
           } else setTimeout(check, 20);
