@@ -166,7 +166,7 @@ async function busyDay(page: Page, row: Row): Promise<void> {
 
 /** Frames a scroll gesture should have had and frames it dropped, counted from the page's frames. */
 async function scrollGesture(page: Page, x: number, y: number): Promise<{ dropped: number; expected: number }> {
-  await page.evaluate(`window.__frames = []; (function tick(t) { window.__frames.push(t); if (window.__frames.length < 100000 && !window.__stopFrames) requestAnimationFrame(tick); })(performance.now()); window.__stopFrames = false;`);
+  await page.evaluate(`window.__stopFrames = false; window.__frames = []; (function tick(t) { window.__frames.push(t); if (window.__frames.length < 100000 && !window.__stopFrames) requestAnimationFrame(tick); })(performance.now());`);
   const cdp = await throttle(page);
   try {
     await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: -4000, speed: 3200, gestureSourceType: 'mouse', repeatCount: 1 });
