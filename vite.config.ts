@@ -1,4 +1,6 @@
 import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { ChunkingContext } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -64,8 +66,51 @@ function ionModalRegisteredByItsUsers(): Plugin {
   };
 }
 
+// The injection container and the data layers it fills (API services, repositories, their records,
+// the HTTP client) load while the splash is up, as one chunk that imports only the entry: no preload
+// links to insert at start-up and no presentation code in it. By default they would be spread over
+// the chunks they share with the screens, each with its own preload link and CSS. The entry's own
+// modules stay in the entry (the first group), and the views the feature barrels re-export never
+// join the data chunk: nothing in it renders them, so tree-shaking drops them there.
+const mainModule = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+const containerModule = fileURLToPath(new URL('./src/injectionContainer.ts', import.meta.url));
+const presentationOnly = /\.(tsx|css)$|[\\/]src[\\/]core[\\/]widgets[\\/]/;
+
+function staticallyReached(from: string, ctx: ChunkingContext): Set<string> {
+  const seen = new Set<string>();
+  const todo = [from];
+  while (todo.length > 0) {
+    const id = todo.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    todo.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+let dataLayers: Set<string> | null = null;
+
+/** Forgets the last build's module graph (a process may build more than once, as the bench does). */
+function dataLayersRecomputed(): Plugin {
+  return {
+    name: 'data-layers-recomputed',
+    apply: 'build',
+    buildStart() {
+      dataLayers = null;
+    },
+  };
+}
+
+function dataLayersChunk(id: string, ctx: ChunkingContext): string | null {
+  if (dataLayers === null) {
+    const entry = staticallyReached(mainModule, ctx);
+    dataLayers = new Set([...staticallyReached(containerModule, ctx)].filter((m) => !entry.has(m) && !presentationOnly.test(m)));
+  }
+  return dataLayers.has(id) ? 'data' : null;
+}
+
 export default defineConfig({
-  plugins: [react(), ionModalRegisteredByItsUsers(), unusedIonicComponentsDropped()],
+  plugins: [react(), ionModalRegisteredByItsUsers(), unusedIonicComponentsDropped(), dataLayersRecomputed()],
   // An Android build that carries its service configuration file sends crash reports, analytics and
   // HTTP timings to the service; without it they stay in memory.
   define: {
@@ -74,6 +119,15 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rolldownOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'index', tags: ['$initial'], priority: 2 },
+            { name: dataLayersChunk, debugName: 'data layers', priority: 1 },
+          ],
+        },
+      },
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponents.test(id),
       },

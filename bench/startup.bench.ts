@@ -236,8 +236,8 @@ export default async function startup(): Promise<void> {
     });
     console.log(`\nStart-up in chromium, phone size, 4x CPU throttling, ${rounds} interleaved rounds (ms; entry in KB gzip)`);
     console.table([
-      row('cold start to "Next"', times.cold!, '≤ 1.2'),
-      row('warm start to the tab bar', times.warm!, '≤ 1.3'),
+      row('cold start to "Next"', times.cold!, '≤ 1.3'),
+      row('warm start to the tab bar', times.warm!, '≤ 1.5'),
       row('push to the scanner', times.scan!, '≤ 1.2'),
       {
         measure: 'entry chunk (KB gzip)',

@@ -7,6 +7,7 @@ import { startReporting } from './app_shell/reportingAdapters';
 import { rootErrorHooks } from './app_shell/rootErrorHooks';
 import { startupStageOf, startupStep } from './app_shell/StartupError';
 import { StartupErrorScreen } from './app_shell/StartupErrorScreen';
+import { AppRouteNames } from './config/routes/AppRouteNames';
 import { firstRouteOf } from './config/routes/firstRouteOf';
 import { rootNavigator } from './config/routes/rootNavigator';
 import { routeTable } from './config/routes/routeTable';
@@ -25,6 +26,7 @@ import { windowViewSize } from './core/responsive/windowViewSize';
 import { appStore } from './core/store/appStore';
 import { AppHelpers } from './core/utils/AppHelpers';
 import { CrashlyticsHelper } from './core/utils/CrashlyticsHelper';
+import { dayFormats } from './core/utils/dayFormats';
 import { setDebugPrinter } from './core/utils/debugPrint';
 import { dotenv } from './core/utils/dotenv';
 import { AppLocale } from './l10n/AppLocale';
@@ -71,7 +73,14 @@ async function main(): Promise<void> {
     const authRepository = sl.get(AuthRepository);
     // The first screen's code comes while the splash is still up, beside the images; a failure
     // shows in its page. The session is read again, unchanged, when the root's holder is made.
-    const firstScreenCode = routeTable[firstRouteOf(authRepository.getAuthState())].preload().catch(() => undefined);
+    const firstRoute = firstRouteOf(authRepository.getAuthState());
+    const firstScreenCode = routeTable[firstRoute].preload().catch(() => undefined);
+    // The dashboard's date strip needs its date formats in its first frame; they are made while
+    // the images load rather than in that frame.
+    if (firstRoute === AppRouteNames.dashboard) {
+      const language = AppLocale.forStart(authRepository.authEntity.selectedLanguageCode, navigator.language).locale;
+      setTimeout(() => dayFormats.prepare(language), 0);
+    }
     await startupStep('other', 'preload images', () => AppSvgImages.loadSvgImg());
 
     const authCubit = new AuthCubit(authRepository, platform.appInfo);

@@ -44,7 +44,8 @@ export async function startBenchApp(options: BenchAppOptions = {}): Promise<Benc
   const workDir = await mkdtemp(join(tmpdir(), 'kestrova-bench-'));
   const appDir = join(workDir, 'app');
   const fixturesDir = join(workDir, 'fixtures');
-  await build({ root, logLevel: 'silent', build: { outDir: appDir, emptyOutDir: true } });
+  // BENCH_NO_MINIFY=1 keeps the names readable in a profile or trace.
+  await build({ root, logLevel: 'silent', build: { outDir: appDir, emptyOutDir: true, minify: process.env.BENCH_NO_MINIFY !== '1' } });
   await build({
     configFile: join(root, 'e2e', 'components', 'vite.config.ts'),
     logLevel: 'silent',

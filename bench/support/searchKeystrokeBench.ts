@@ -3,7 +3,7 @@ import { shownPage, signedIn } from '../../e2e/support/appFlow';
 import { PHONE, type ScreenSize } from '../../e2e/support/browser';
 import type { BenchApp } from './benchApp';
 import { benchContext, throttleCpu } from './benchBrowser';
-import { measureKeystrokes, typeAndClear } from './keystrokeProbe';
+import { measureKeystrokesSettled, typeAndClear, type KeystrokeTimes } from './keystrokeProbe';
 import { percentile } from './percentile';
 
 export interface SearchBenchOptions {
@@ -27,21 +27,24 @@ export interface SearchBenchOptions {
 }
 
 export interface KeystrokeResult {
-  /** Keydown-to-paint of each key in the list's search field, ms. */
-  readonly list: readonly number[];
-  /** The same keys in the same field on a page with no list: the floor. */
-  readonly floor: readonly number[];
+  /** Keydown-to-paint and keydown-to-settled of each key in the list's search field, ms. */
+  readonly list: KeystrokeTimes;
+  /** The same keys in the same field on a page with no list: the floor of a key's paint. */
+  readonly floor: KeystrokeTimes;
+  /** The same keys on the lean page (the field over a plain virtualized list): the floor of a settled list. */
+  readonly lean: KeystrokeTimes;
 }
 
 /**
  * Signs in as the demo employee, opens `tab` and its search, and measures every keystroke of
- * `query` typed and cleared, at the given CPU throttling; then the same keys in the shared search
- * field alone on a fixture page, in the same browser at the same throttling.
+ * `query` typed and cleared, at the given CPU throttling; the same keys in the shared search field
+ * alone and on the lean list page, in the same browser at the same throttling. The three take
+ * turns round by round, so a busy machine slows them alike.
  */
 export async function searchKeystrokeToPaint(app: BenchApp, browser: Browser, options: SearchBenchOptions): Promise<KeystrokeResult> {
   const rounds = options.rounds ?? 5;
   const rate = options.cpuThrottling ?? 4;
-  const keys = Array.from({ length: rounds }, () => typeAndClear(options.query)).flat();
+  const keys = typeAndClear(options.query);
   const context = await benchContext(browser, app, options.size ?? PHONE);
   try {
     const page = await context.newPage();
@@ -50,18 +53,37 @@ export async function searchKeystrokeToPaint(app: BenchApp, browser: Browser, op
     await options.listShown(page);
     await options.openSearch(page);
     await options.prepare?.(page);
-    const list = await throttled(page, rate, () => measureKeystrokes(page, options.input(page), keys));
 
     const floorPage = await context.newPage();
     await floorPage.goto(`${app.fixturesUrl}/?fixture=searchInput`);
     const floorInput = floorPage.getByRole('searchbox', { name: 'Search' });
     await floorInput.waitFor();
-    const floor = await throttled(floorPage, rate, () => measureKeystrokes(floorPage, floorInput, keys));
-    return { list, floor };
+    const leanPage = await context.newPage();
+    await leanPage.goto(`${app.fixturesUrl}/?fixture=leanVirtualList`);
+    const leanInput = leanPage.getByRole('searchbox', { name: 'Search' });
+    await leanInput.waitFor();
+
+    const result = { list: empty(), floor: empty(), lean: empty() };
+    for (let round = 0; round < rounds; round++) {
+      const turns: [Page, Locator, KeystrokeTimes][] = [
+        [page, options.input(page), result.list],
+        [floorPage, floorInput, result.floor],
+        [leanPage, leanInput, result.lean],
+      ];
+      for (const [on, input, into] of round % 2 === 0 ? turns : turns.reverse()) {
+        await on.bringToFront();
+        const times = await throttled(on, rate, () => measureKeystrokesSettled(on, input, keys));
+        into.paint.push(...times.paint);
+        into.settled.push(...times.settled);
+      }
+    }
+    return result;
   } finally {
     await context.close();
   }
 }
+
+const empty = (): { paint: number[]; settled: number[] } => ({ paint: [], settled: [] });
 
 async function throttled<T>(page: Page, rate: number, work: () => Promise<T>): Promise<T> {
   const release = await throttleCpu(page, rate);
@@ -73,24 +95,24 @@ async function throttled<T>(page: Page, rate: number, work: () => Promise<T>): P
 }
 
 const round = (ms: number) => Number(ms.toFixed(1));
+const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
 
-/** Prints median and p95 of the list and of the floor, and the list's p95 as a multiple of the floor's. */
+/**
+ * Per list: the p95 of key to paint against the bare field's, and the p95 of key to settled list
+ * against the lean list page's, each as app/baseline.
+ */
 export function printKeystrokeTable(title: string, rows: readonly { name: string; result: KeystrokeResult; target?: string }[]): void {
   console.log(`\n${title}`);
   console.table(
-    rows.map(({ name, result, target }) => {
-      const p95 = percentile(result.list, 95);
-      const floorP95 = percentile(result.floor, 95);
-      return {
-        measure: name,
-        'median (ms)': round(percentile(result.list, 50)),
-        'p95 (ms)': round(p95),
-        'floor median (ms)': round(percentile(result.floor, 50)),
-        'floor p95 (ms)': round(floorP95),
-        'p95 / floor p95': Number((p95 / floorP95).toFixed(2)),
-        keys: result.list.length,
-        target: target ?? '',
-      };
+    rows.flatMap(({ name, result, target }) => {
+      const paint = percentile(result.list.paint, 95);
+      const floorPaint = percentile(result.floor.paint, 95);
+      const settled = percentile(result.list.settled, 95);
+      const leanSettled = percentile(result.lean.settled, 95);
+      return [
+        { measure: `${name}: key to paint`, 'app median': round(percentile(result.list.paint, 50)), 'app p95': round(paint), 'baseline p95': round(floorPaint), baseline: 'the field alone', 'app/baseline (p95)': ratio(paint, floorPaint), keys: result.list.paint.length, target: target ?? '' },
+        { measure: `${name}: key to list settled`, 'app median': round(percentile(result.list.settled, 50)), 'app p95': round(settled), 'baseline p95': round(leanSettled), baseline: 'lean virtual list', 'app/baseline (p95)': ratio(settled, leanSettled), keys: result.list.settled.length, target: '≤ 2' },
+      ];
     }),
   );
 }

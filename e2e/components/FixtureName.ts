@@ -1,2 +1,2 @@
 /** The fixture pages; a test opens one with "/?fixture=NAME". */
-export type FixtureName = 'expandableText' | 'calendarView' | 'popupMenu' | 'expandedTile' | 'searchInput' | 'commonDialog' | 'taskDetailsSheet' | 'bookingComments';
+export type FixtureName = 'expandableText' | 'calendarView' | 'popupMenu' | 'expandedTile' | 'searchInput' | 'commonDialog' | 'taskDetailsSheet' | 'bookingComments' | 'leanVirtualList';

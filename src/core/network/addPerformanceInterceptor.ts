@@ -19,7 +19,8 @@ export function addPerformanceInterceptor(client: AxiosInstance, metrics: HttpMe
           metric.setResponseCode(response.status);
           const contentType = response.headers['content-type'];
           if (typeof contentType === 'string') metric.setResponseContentType(contentType);
-          metric.setResponsePayloadSize(replySize(response));
+          const size = declaredSize(response);
+          if (size !== undefined) metric.setResponsePayloadSize(size);
         }
         return metric.stop();
       })
@@ -62,10 +63,16 @@ function bodySize(data: unknown): number {
   }
 }
 
-function replySize(response: AxiosResponse): number {
-  const declared = Number(response.headers['content-length']);
-  if (Number.isFinite(declared) && declared >= 0 && response.headers['content-length'] !== undefined) return declared;
-  return typeof response.data === 'string' ? utf8Length(response.data) : 0;
+/**
+ * The reply's size as its Content-Length gives it; none when it declares none. Counting the bytes
+ * of the text instead would read a day of bookings (a megabyte) character by character on the
+ * main thread just before it is parsed.
+ */
+function declaredSize(response: AxiosResponse): number | undefined {
+  const header: unknown = response.headers['content-length'];
+  if (header === undefined || header === null || header === '') return undefined;
+  const declared = Number(header);
+  return Number.isFinite(declared) && declared >= 0 ? declared : undefined;
 }
 
 function utf8Length(text: string): number {

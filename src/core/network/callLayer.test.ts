@@ -23,6 +23,12 @@ interface TestServer {
 
 const routes: Record<string, (res: ServerResponse) => void> = {
   '/ok': (res) => json(res, 200, '{"value":1}'),
+  // Streamed in pieces: no Content-Length, as a proxy may send it.
+  '/chunked': (res) => {
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+    res.write('{"value":');
+    res.end('1}');
+  },
   '/empty': (res) => json(res, 200, ''),
   '/null': (res) => json(res, 200, 'null'),
   '/fail': (res) => json(res, 500, '{"message":"boom"}'),
@@ -48,7 +54,7 @@ const routes: Record<string, (res: ServerResponse) => void> = {
 const redirect = { status: 307, to: '' };
 
 function json(res: ServerResponse, status: number, body: string): void {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(body) }).end(body);
 }
 
 async function startServer(): Promise<TestServer> {
@@ -290,18 +296,22 @@ describe('a call through the HTTP client', () => {
 });
 
 describe('the HTTP metrics', () => {
-  it('time every sent request to its reply or failure, with the full address', async () => {
+  it('time every sent request to its reply or failure, with the full address and the declared reply size', async () => {
     const api = makeApi(150);
     await call(api, '/ok');
     await call(api, '/fail');
     await call(api, '/slow');
+    await call(api, '/chunked');
     await vi.waitFor(() => expect(metrics.metrics.every((m) => m.stopped)).toBe(true));
     expect(metrics.metrics).toEqual([
       expect.objectContaining({ url: `${a.url}/ok`, method: 'POST', requestPayloadSize: 36, responseCode: 200, contentType: 'application/json; charset=utf-8', responsePayloadSize: 11 }),
       expect.objectContaining({ url: `${a.url}/fail`, responseCode: 500 }),
       expect.objectContaining({ url: `${a.url}/slow`, stopped: true }),
+      expect.objectContaining({ url: `${a.url}/chunked`, responseCode: 200, stopped: true }),
     ]);
     expect(metrics.metrics[2]).not.toHaveProperty('responseCode');
+    // A reply that declares no size is not measured by reading it through.
+    expect(metrics.metrics[3]).not.toHaveProperty('responsePayloadSize');
   });
 
   it.each(['start-throws', 'start-rejects', 'set-throws', 'stop-throws', 'stop-rejects'] as const)(

@@ -29,8 +29,7 @@ export function parseDatePattern(text: string, pattern: string, options: { utc?:
   for (let t = 0; t < tokens.length; t++) {
     const token = tokens[t];
     if (token.kind === 'literal') {
-      const piece = text.slice(pos, pos + token.text.length);
-      if (piece.toLowerCase() !== token.text.toLowerCase()) return null;
+      if (!literalAt(text, pos, token.text)) return null;
       pos += token.text.length;
       continue;
     }
@@ -40,9 +39,8 @@ export function parseDatePattern(text: string, pattern: string, options: { utc?:
     let end = pos;
     while (end < text.length && end - pos < width && isDigit(text.charCodeAt(end))) end++;
     if (end === pos) return null;
-    const digits = text.slice(pos, end);
+    store(fields, token.letter, text, pos, end);
     pos = end;
-    store(fields, token.letter, digits);
   }
   return build(fields, options.utc === true);
 }
@@ -56,8 +54,28 @@ const isNumeric = (token: DatePatternToken): boolean => token.kind === 'field' &
 
 const isDigit = (code: number): boolean => code >= 48 && code <= 57;
 
-function store(fields: ParsedFields, letter: string, digits: string): void {
-  const value = Number(digits);
+/** Whether `literal` stands at `pos`, letters compared without regard to case; nothing is copied. */
+function literalAt(text: string, pos: number, literal: string): boolean {
+  if (pos + literal.length > text.length) return false;
+  for (let i = 0; i < literal.length; i++) {
+    const a = text.charCodeAt(pos + i);
+    const b = literal.charCodeAt(i);
+    if (a !== b && !(isAsciiLetter(a) && (a | 0x20) === (b | 0x20)) && text[pos + i]!.toLowerCase() !== literal[i]!.toLowerCase()) return false;
+  }
+  return true;
+}
+
+const isAsciiLetter = (code: number): boolean => (code | 0x20) >= 97 && (code | 0x20) <= 122;
+
+/** The value of the digits from `start` to `end`, read in place. */
+function digitsValue(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let i = start; i < end; i++) value = value * 10 + (text.charCodeAt(i) - 48);
+  return value;
+}
+
+function store(fields: ParsedFields, letter: string, text: string, start: number, end: number): void {
+  const value = digitsValue(text, start, end);
   switch (letter) {
     case 'y':
       fields.year = value;
@@ -79,7 +97,7 @@ function store(fields: ParsedFields, letter: string, digits: string): void {
       break;
     case 'S':
       // A fraction of a second in any number of digits: ".5" is 500 ms, ".1234567" 123 ms.
-      fields.millisecond = Number(digits.slice(0, 3).padEnd(3, '0'));
+      fields.millisecond = digitsValue(text, start, Math.min(end, start + 3)) * 10 ** Math.max(0, 3 - (end - start));
       break;
   }
 }

@@ -78,6 +78,7 @@ const SIZES = {
 function sizeWindow([width, height]: readonly [number, number]): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
   appDeviceType.install(new DeviceTypeHolder({ viewSize: () => ({ width, height }) }));
 }
 

@@ -199,8 +199,9 @@ function AttendancePage() {
             onNegative={() => closeWith(null)}
             onClose={() => closeWith(null)}
             onPositive={() => {
-              const present = sheet.present;
-              closeWith(() => void cubit.markAll(present));
+              // The marking starts with the tap, not after the dialog's close animation.
+              closeWith(null);
+              void cubit.markAll(sheet.present);
             }}
           />
         ) : null}

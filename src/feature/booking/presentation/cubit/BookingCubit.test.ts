@@ -91,6 +91,28 @@ describe('BookingCubit', () => {
     expect(shown(cubit.state)).toEqual(expected);
   });
 
+  it('finds key by key, typed and deleted, what a single search of the same text finds', async () => {
+    const { cubit } = await loadedDay();
+    for (const query of ['a', 'aq', 'aqu', 'aq', 'a', '', 'l', 'la', 'lane 1', 'lane', 'lan', 'b', 'ba', 'bas', 'ba', 'b', 'bo']) {
+      cubit.performSearch({ query });
+      const { cubit: single } = await loadedDay();
+      single.performSearch({ query });
+      expect(shown(cubit.state), query).toEqual(shown(single.state));
+    }
+  });
+
+  it('searches through a filter changed while the text is typed', async () => {
+    const { cubit, filter } = await loadedDay();
+    cubit.performSearch({ query: 'a' });
+    expect(shown(cubit.state)).toEqual([['Hall', ['BASK']], ['Pool - Indoor', ['AQUA', 'SWIM']]]);
+    filter().withMyTask = true;
+    cubit.filterBookings();
+    cubit.performSearch({ query: 'a ' });
+    expect(shown(cubit.state)).toEqual(NoBookingType.noBookingsSearch);
+    cubit.performSearch({ query: 's' });
+    expect(shown(cubit.state)).toEqual([['Pool - Indoor', ['SWIM']]]);
+  });
+
   it('keeps a search typed while the day loads for its result', async () => {
     const session = await bookingSession();
     const cubit = new BookingCubit(new ScrollToTopStream(), session.repository, NOON);

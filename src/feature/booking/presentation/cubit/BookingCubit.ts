@@ -8,7 +8,7 @@ import type { BookingData } from '../model/BookingData';
 import { NoBookingType } from '../model/NoBookingType';
 import { BookingState } from './BookingState';
 import { dayWindow } from './dayWindow';
-import { filterBookingGroups } from './filterBookingGroups';
+import { bookingListState, searchBookingGroups, shownBookingGroups } from './filterBookingGroups';
 import { prepareBookings } from './prepareBookings';
 
 /**
@@ -19,6 +19,9 @@ import { prepareBookings } from './prepareBookings';
 export class BookingCubit extends Cubit<BookingState> {
   /** The groups of the last load, before the filter and the search. */
   allBookings: readonly BookingData[] = [];
+  /** The loaded day through the stored filter, before the search; none until it is worked out. */
+  private shown: readonly BookingData[] | null = null;
+  private lastSearch: { readonly query: string; readonly found: readonly BookingData[] } | null = null;
   /** The allowed infrastructures as the last infrastructures reply gave them. */
   infrastructures: readonly Infrastructures[] = [];
   query = '';
@@ -49,6 +52,8 @@ export class BookingCubit extends Cubit<BookingState> {
     this.bookingsCancelToken?.cancel(REQUEST_CANCEL);
     this.emit(BookingState.loading());
     this.allBookings = [];
+    this.shown = null;
+    this.lastSearch = null;
 
     const employee = this.repository.currentEmployee;
     if (employee.allowedInfrastructures.length === 0) {
@@ -81,13 +86,28 @@ export class BookingCubit extends Cubit<BookingState> {
   /** Shows the loaded day again through the stored filter and the search text. */
   filterBookings(): void {
     const employee = this.repository.currentEmployee;
-    this.emit(filterBookingGroups(this.allBookings, employee.filterData, employee.id, this.query));
+    this.shown = shownBookingGroups(this.allBookings, employee.filterData, employee.id);
+    this.showSearch(this.shown);
   }
 
   /** Takes a new search text; while the day loads it is only kept for the result. */
   performSearch({ query = '' }: { query?: string } = {}): void {
+    const previous = this.lastSearch;
     this.query = query;
-    if (!this.state.isLoading) this.filterBookings();
+    if (this.state.isLoading) return;
+    if (this.shown === null) {
+      this.filterBookings();
+      return;
+    }
+    // A longer text finds only what the shorter one found: a typed key searches the last result.
+    const narrowing = previous !== null && previous.query !== '' && query.startsWith(previous.query);
+    this.showSearch(narrowing ? previous.found : this.shown);
+  }
+
+  private showSearch(among: readonly BookingData[]): void {
+    const found = searchBookingGroups(among, this.query);
+    this.lastSearch = { query: this.query, found };
+    this.emit(bookingListState(this.shown ?? [], found));
   }
 
   scrollToTop(): void {

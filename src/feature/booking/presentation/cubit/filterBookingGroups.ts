@@ -36,11 +36,11 @@ export function passesFilter(booking: BookingsBean, infrastructureId: string, fi
 }
 
 /**
- * The list to show of the loaded groups: the bookings the stored filter lets through, named as it
- * says, each group by start time and the groups by name; then only what the search text finds.
+ * The loaded groups the stored filter lets through, named as it says, each group by start time and
+ * the groups by name; none when nothing passes.
  */
-export function filterBookingGroups(allBookings: readonly BookingData[], filter: FilterData, employeeId: string, query: string): BookingState {
-  if (filter.selectedPlaceIds.size === 0) return BookingState.showBookings([], NoBookingType.noBookings);
+export function shownBookingGroups(allBookings: readonly BookingData[], filter: FilterData, employeeId: string): readonly BookingData[] {
+  if (filter.selectedPlaceIds.size === 0) return [];
   const groups: BookingData[] = [];
   for (const group of allBookings) {
     const bookings = group.bookings
@@ -49,15 +49,34 @@ export function filterBookingGroups(allBookings: readonly BookingData[], filter:
       .sort((a, b) => byCodeUnits(a.startTime, b.startTime));
     if (bookings.length > 0) groups.push(group.copyWith({ bookings }));
   }
-  if (groups.length === 0) return BookingState.showBookings([], NoBookingType.noBookings);
-  groups.sort((a, b) => byCodeUnits(a.infrastructureName, b.infrastructureName));
-  if (query === '') return BookingState.showBookings(groups);
+  return groups.sort((a, b) => byCodeUnits(a.infrastructureName, b.infrastructureName));
+}
 
+/** What the search text finds in `groups` (every group and card when it is ""), in their order. */
+export function searchBookingGroups(groups: readonly BookingData[], query: string): readonly BookingData[] {
+  if (query === '') return groups;
   const lowerCaseQuery = query.toLowerCase();
   const found: BookingData[] = [];
   for (const group of groups) {
     const bookings = group.bookings.filter((booking) => matchesSearch(booking, lowerCaseQuery));
-    if (bookings.length > 0) found.push(group.copyWith({ bookings }));
+    if (bookings.length === group.bookings.length) found.push(group);
+    else if (bookings.length > 0) found.push(group.copyWith({ bookings }));
   }
-  return found.length === 0 ? BookingState.showBookings([], NoBookingType.noBookingsSearch) : BookingState.showBookings(found);
+  return found;
+}
+
+/** The state that shows `found`, the search's result among the `shown` groups. */
+export function bookingListState(shown: readonly BookingData[], found: readonly BookingData[]): BookingState {
+  if (shown.length === 0) return BookingState.showBookings([], NoBookingType.noBookings);
+  if (found.length === 0) return BookingState.showBookings([], NoBookingType.noBookingsSearch);
+  return BookingState.showBookings(found);
+}
+
+/**
+ * The list to show of the loaded groups: the bookings the stored filter lets through, named as it
+ * says, each group by start time and the groups by name; then only what the search text finds.
+ */
+export function filterBookingGroups(allBookings: readonly BookingData[], filter: FilterData, employeeId: string, query: string): BookingState {
+  const shown = shownBookingGroups(allBookings, filter, employeeId);
+  return bookingListState(shown, searchBookingGroups(shown, query));
 }

@@ -21,7 +21,7 @@ import { NoBookingType } from '../model/NoBookingType';
 import { BookingList } from '../views/BookingList';
 import { SearchBooking } from '../views/SearchBooking';
 import { BookingHeader } from './BookingHeader';
-import { useNextFrameSearch } from './useNextFrameSearch';
+import { useNextFrameSearch } from '../../../../core/widgets/useNextFrameSearch';
 import './BookingPage.css';
 
 /**
@@ -189,13 +189,14 @@ function BookingArea({ scrollRef, search, isSearchOpen, onOpenSearch, onTap }: B
   const texts = useTexts(bookingTexts);
   const isLoading = useCubitState(BookingCubit, (s) => s.isLoading);
   // On a long day the typed key paints first; the list follows in a render of its own, which React
-  // drops when another key comes before it is done.
+  // drops when another key comes before it is done. A day that has just loaded is shown at once: a
+  // deferred render of it would start over at every frame of the strip's glide.
   const bookingCubit = useCubit(BookingCubit);
   const currentType = useCubitState(BookingCubit, (s) => s.noBookingType);
   const currentBookings = useCubitState(BookingCubit, (s) => s.bookings);
   const deferredType = useDeferredValue(currentType);
   const deferredBookings = useDeferredValue(currentBookings);
-  const isLong = isLongDay(bookingCubit);
+  const isLong = isSearchOpen && isLongDay(bookingCubit);
   const noBookingType = isLong ? deferredType : currentType;
   const bookings = isLong ? deferredBookings : currentBookings;
   if (isLoading) {

@@ -214,6 +214,17 @@ describe('TasksCubit filter and search', () => {
     expect(shown(cubit.state)).toHaveLength(4);
   });
 
+  it('finds key by key, typed and deleted, what a single search of the same text finds', async () => {
+    const cubit = await loaded(reply);
+    const single = await loaded(reply);
+    for (const query of ['b', 'ba', 'bar', 'bar (', 'bar', 'B', 'Bo', 'Boo', 'c', 'cl', 'cle', '', 'se', 'sep']) {
+      cubit.performSearch({ query });
+      single.performSearch({ query: 'zzz' });
+      single.performSearch({ query });
+      expect([shown(cubit.state), cubit.state.noTaskType], query).toEqual([shown(single.state), single.state.noTaskType]);
+    }
+  });
+
   it('keeps a search typed on an empty day for the next reply', async () => {
     const cubit = await loaded({ employeeTasks: [] });
     cubit.performSearch({ query: 'bar' });

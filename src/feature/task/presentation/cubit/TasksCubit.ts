@@ -8,7 +8,6 @@ import type { TaskBean } from '../../domain/TaskBean';
 import { TasksData } from '../../domain/TasksData';
 import type { TasksResponse } from '../../domain/TasksResponse';
 import { TaskStatus } from '../../domain/TaskStatus';
-import { containsLiterally } from './containsLiterally';
 import { NoTaskType } from './NoTaskType';
 import type { ScrollToTopStream } from '../../../../core/cubits/ScrollToTopStream';
 import { taskBeanOf } from './taskBeanOf';
@@ -26,6 +25,9 @@ export class TasksCubit extends Cubit<TasksState> {
   private searchText = '';
   /** The last reply's groups before filter and search; emptied when a request starts. */
   private loadedGroups: readonly TasksData[] = [];
+  /** The loaded day through the stored filter, before the search. */
+  private filtered: readonly TasksData[] = [];
+  private lastSearch: { readonly query: string; readonly found: readonly TasksData[] } | null = null;
   private cancelToken: CancelToken | null = null;
   /** Only the newest load may write its result: an older reply that still arrives is dropped. */
   private generation = 0;
@@ -80,6 +82,8 @@ export class TasksCubit extends Cubit<TasksState> {
     const generation = ++this.generation;
     this.emit(this.state.copyWith({ taskState: TaskStateType.loading }));
     this.loadedGroups = [];
+    this.filtered = [];
+    this.lastSearch = null;
     const context = this.repository.authContext;
     const employeeId = this.repository.currentEmployee.id;
     const from = AppDateUtils.formatWith(date, WIRE_PATTERN);
@@ -105,6 +109,8 @@ export class TasksCubit extends Cubit<TasksState> {
   }
 
   filterTasks(): void {
+    this.filtered = [];
+    this.lastSearch = null;
     if (this.loadedGroups.length === 0) return this.showNoTasks();
     const { statuses, originIds } = this.repository.currentEmployee.tasksFilterData;
     if (statuses.length === 0) return this.showNoTasks();
@@ -116,21 +122,19 @@ export class TasksCubit extends Cubit<TasksState> {
       if (rows.length > 0) filtered.push(new TasksData({ status: group.status, tasks: rows.sort(byStartTime) }));
     }
     if (filtered.length === 0) return this.showNoTasks();
-    if (this.searchText === '') return this.showTasks(filtered);
-    const query = this.searchText.toLowerCase();
-    const found: TasksData[] = [];
-    for (const group of filtered) {
-      const rows = group.tasks.filter((task) => containsLiterally(task.taskName, query) || containsLiterally(task.originName, query));
-      if (rows.length > 0) found.push(new TasksData({ status: group.status, tasks: rows }));
-    }
-    if (found.length > 0) this.showTasks(found);
-    else this.showNoTasksSearch();
+    this.filtered = filtered;
+    this.search(filtered);
   }
 
   performSearch({ query = '' }: { query?: string } = {}): void {
+    const previous = this.lastSearch;
     this.searchText = query;
     // With nothing for the day the text is only kept: the next reply is filtered with it.
-    if (this.state.noTaskType !== NoTaskType.noTask) this.filterTasks();
+    if (this.state.noTaskType === NoTaskType.noTask) return;
+    if (this.filtered.length === 0) return this.filterTasks();
+    // A longer text finds only what the shorter one found: a typed key searches the last result.
+    const narrowing = previous !== null && previous.query !== '' && query.toLowerCase().startsWith(previous.query);
+    this.search(narrowing ? previous.found : this.filtered);
   }
 
   showSearch(isOpen: boolean): void {
@@ -178,6 +182,20 @@ export class TasksCubit extends Cubit<TasksState> {
     return TaskStatus.values.filter((status) => byStatus.get(status)!.length > 0).map((status) => new TasksData({ status, tasks: byStatus.get(status)! }));
   }
 
+  /** Shows what the search text finds among `among`, a filtered day or a search's result. */
+  private search(among: readonly TasksData[]): void {
+    const query = this.searchText.toLowerCase();
+    const found: TasksData[] = [];
+    for (const group of among) {
+      const rows = query === '' ? group.tasks : group.tasks.filter((task) => matchesTask(task, query));
+      if (rows.length === group.tasks.length) found.push(group);
+      else if (rows.length > 0) found.push(new TasksData({ status: group.status, tasks: rows }));
+    }
+    this.lastSearch = { query, found };
+    if (found.length > 0) this.showTasks(found);
+    else this.showNoTasksSearch();
+  }
+
   private showTasks(groups: TasksData[]): void {
     this.emit(this.state.copyWith({ taskState: TaskStateType.details, noTaskType: NoTaskType.none, tasks: groups }));
   }
@@ -189,6 +207,19 @@ export class TasksCubit extends Cubit<TasksState> {
   private showNoTasksSearch(): void {
     this.emit(this.state.copyWith({ taskState: TaskStateType.details, noTaskType: NoTaskType.noTaskSearch, tasks: [] }));
   }
+}
+
+// The searched texts of a task in lower case, made once per task: a search runs at every keystroke.
+const searchTexts = new WeakMap<TaskBean, readonly [string, string]>();
+
+/** Whether the task's name or origin holds the lower-case `query`, as plain text. */
+function matchesTask(task: TaskBean, query: string): boolean {
+  let texts = searchTexts.get(task);
+  if (texts === undefined) {
+    texts = [task.taskName.toLowerCase(), task.originName.toLowerCase()];
+    searchTexts.set(task, texts);
+  }
+  return texts[0].includes(query) || texts[1].includes(query);
 }
 
 /** "HH:mm" texts compare in clock order; an empty start comes first. */

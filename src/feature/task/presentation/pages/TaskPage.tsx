@@ -10,6 +10,8 @@ import { BottomSheet } from '../../../../core/widgets/bottom_sheet/BottomSheet';
 import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
 import { ProfilePicture } from '../../../../core/widgets/ProfilePicture';
+import { useNextFrameSearch } from '../../../../core/widgets/useNextFrameSearch';
+import { useScreenSize } from '../../../../core/widgets/useScreenSize';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
 import { BookingShimmer, CalendarView, CalendarViewController, CalendarViewScreen, NoBookingData } from '../../../booking';
 import type { TaskBean } from '../../domain/TaskBean';
@@ -28,7 +30,7 @@ export interface TaskPageProps {
 }
 
 /** The filter sheet is as high as the screen less 100 pixels. */
-const sheetFraction = () => Math.max(0.5, (window.innerHeight - 100) / window.innerHeight);
+const sheetFraction = (height: number) => Math.max(0.5, (height - 100) / Math.max(1, height));
 
 
 /** The Tasks tab: header, date strip, and the day's status groups or why there are none. */
@@ -37,6 +39,7 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
   const texts = useTexts(tasksTexts);
   const { navigate } = useNavigation();
   const [isFilterOpen, setFilterOpen] = useState(false);
+  const { height } = useScreenSize();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -91,7 +94,7 @@ export function TaskPage({ scrollRef, filterSheet }: TaskPageProps) {
       <TaskStrip />
       <TaskListArea scrollRef={scrollRef} onOpen={onOpen} />
       {filterSheet ? (
-        <BottomSheet isOpen={isFilterOpen} onDismiss={filtersClosed} heightFraction={sheetFraction()} label={texts.sheetTitle}>
+        <BottomSheet isOpen={isFilterOpen} onDismiss={filtersClosed} heightFraction={sheetFraction(height)} label={texts.sheetTitle}>
           {filterSheet(closeFilters)}
         </BottomSheet>
       ) : null}
@@ -133,37 +136,6 @@ function TaskStrip() {
   );
 }
 
-/**
- * Searches with the latest typed text once the frame showing the key has been painted: the key
- * never waits for the list, and keys typed faster than frames cost one search.
- */
-function useNextFrameSearch(cubit: TasksCubit): { schedule: (text: string) => void; drop: () => void } {
-  const pending = useRef<string | null>(null);
-  const scheduled = useRef(false);
-  return useMemo(
-    () => ({
-      schedule(text: string) {
-        pending.current = text;
-        if (scheduled.current) return;
-        scheduled.current = true;
-        // The frame after the key's own: by then the key has been painted.
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            scheduled.current = false;
-            const query = pending.current;
-            pending.current = null;
-            if (query !== null) cubit.performSearch({ query });
-          }),
-        );
-      },
-      drop() {
-        pending.current = null;
-      },
-    }),
-    [cubit],
-  );
-}
-
 interface TaskListAreaProps {
   readonly scrollRef: Ref<HTMLDivElement>;
   readonly onOpen: (bean: TaskBean) => void;
@@ -172,7 +144,7 @@ interface TaskListAreaProps {
 function TaskListArea({ scrollRef, onOpen }: TaskListAreaProps) {
   const cubit = useCubit(TasksCubit);
   const [searchText, setSearchText] = useState('');
-  const search = useNextFrameSearch(cubit);
+  const search = useNextFrameSearch(useCallback((query: string) => cubit.performSearch({ query }), [cubit]));
   useCubitListener(
     cubit,
     (state) => {

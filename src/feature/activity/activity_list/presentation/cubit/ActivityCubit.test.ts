@@ -243,6 +243,17 @@ describe('ActivityCubit search', () => {
     expect(shown(states.at(-1)!)).toBe(expected);
   });
 
+  it('finds key by key, typed and deleted, what a single search of the same text finds', async () => {
+    const { cubit, states } = await loaded();
+    const single = await loaded();
+    for (const query of ['s', 'sw', 'swi', 'sw', 'S', '', 'p', 'pl', 'place', 'place h', 'place', 'b', 'ba', 'bas']) {
+      cubit.performSearch({ query });
+      single.cubit.performSearch({ query: '#' });
+      single.cubit.performSearch({ query });
+      expect(shown(states.at(-1)!), query).toBe(shown(single.states.at(-1)!));
+    }
+  });
+
   it('keeps the text across a reload', async () => {
     const { cubit, states } = await loaded();
     cubit.performSearch({ query: 'basket' });

@@ -2,7 +2,6 @@ import type { AuthContextBean } from '../../../../../core/app/AuthContextBean';
 import { endInErrorOnThrow } from '../../../../../core/cubits/endInErrorOnThrow';
 import { Cubit } from '../../../../../core/cubits/Cubit';
 import { CancelToken, REQUEST_CANCEL } from '../../../../../core/network/CancelToken';
-import { containsLiterally } from '../../../../../core/utils/containsLiterally';
 import { AppDateUtils } from '../../../../../core/utils/AppDateUtils';
 import type { ActivityRepository } from '../../data/ActivityRepository';
 import type { Activities } from '../../domain/ActivityResponse';
@@ -26,6 +25,7 @@ export class ActivityCubit extends Cubit<ActivityState> {
   private keptGroups: ActivityData[] = [];
   private taskSubjectIds = new Set<string>();
   private searchText = '';
+  private lastSearch: { readonly query: string; readonly found: readonly ActivityData[] } | null = null;
   private activitiesToken: CancelToken | null = null;
   private tasksToken: CancelToken | null = null;
   private locationsToken: CancelToken | null = null;
@@ -53,6 +53,7 @@ export class ActivityCubit extends Cubit<ActivityState> {
     const current = () => !this.isClosed && generation === this.generation;
     this.emit(ActivityState.loading());
     this.keptGroups = [];
+    this.lastSearch = null;
     const stored = this.repository.currentEmployee.activityLocationStoredData;
     const context = this.repository.authContext;
 
@@ -89,26 +90,40 @@ export class ActivityCubit extends Cubit<ActivityState> {
       return;
     }
     this.keptGroups = groups;
+    this.lastSearch = null;
     this.filterActivities();
   }
 
   performSearch({ query = '' }: { query?: string } = {}): void {
+    const previous = this.lastSearch;
     this.searchText = query;
     // While loading the text only waits for the reply.
-    if (this.state.kind === 'data') this.filterActivities();
+    if (this.state.kind !== 'data') return;
+    // A longer text finds only what the shorter one found: a typed key searches the last result.
+    const lowerCaseQuery = query.toLowerCase();
+    if (previous !== null && previous.query !== '' && lowerCaseQuery.startsWith(previous.query)) this.search(previous.found);
+    else this.filterActivities();
   }
 
   filterActivities(): void {
-    if (this.searchText === '') {
+    this.search(this.keptGroups);
+  }
+
+  private search(among: readonly ActivityData[]): void {
+    const query = this.searchText.toLowerCase();
+    if (query === '') {
+      this.lastSearch = null;
       if (this.keptGroups.length === 0) return this.showNoActivity();
       this.emit(ActivityState.showActivites(this.keptGroups));
       return;
     }
-    const query = this.searchText.toLowerCase();
-    const matches = (day: ActivityDay) => [day.description, day.code, day.name, day.location].some((text) => containsLiterally(text, query));
-    const found = this.keptGroups
-      .map((group) => new ActivityData({ locationName: group.locationName, locationId: group.locationId, days: group.days.filter(matches) }))
-      .filter((group) => group.days.length > 0);
+    const found: ActivityData[] = [];
+    for (const group of among) {
+      const days = group.days.filter((day) => matchesDay(day, query));
+      if (days.length === group.days.length) found.push(group);
+      else if (days.length > 0) found.push(new ActivityData({ locationName: group.locationName, locationId: group.locationId, days }));
+    }
+    this.lastSearch = { query, found };
     this.emit(found.length === 0 ? ActivityState.showActivites([], { noActivityType: NoActivityType.noActivitySearch }) : ActivityState.showActivites(found));
   }
 
@@ -186,4 +201,17 @@ export class ActivityCubit extends Cubit<ActivityState> {
   private showNoActivity(): void {
     this.emit(ActivityState.showActivites([], { noActivityType: NoActivityType.noActivity }));
   }
+}
+
+// The searched texts of a day in lower case, made once per day: a search runs at every keystroke.
+const searchTexts = new WeakMap<ActivityDay, readonly string[]>();
+
+/** Whether the day's description, code, name or place holds the lower-case `query`, as plain text. */
+function matchesDay(day: ActivityDay, query: string): boolean {
+  let texts = searchTexts.get(day);
+  if (texts === undefined) {
+    texts = [day.description, day.code, day.name, day.location].map((text) => text.toLowerCase());
+    searchTexts.set(day, texts);
+  }
+  return texts.some((text) => text.includes(query));
 }

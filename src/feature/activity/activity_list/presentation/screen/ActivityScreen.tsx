@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { sl } from '../../../../../core/app/sl';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../core/cubits/CubitProvider';
 import { AppSvgImages } from '../../../../../core/constants/AppSvgImages';
@@ -11,6 +11,7 @@ import { BottomSheet } from '../../../../../core/widgets/bottom_sheet/BottomShee
 import { showSnack } from '../../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../../core/widgets/message_bar/SnackType';
 import { ProfilePicture } from '../../../../../core/widgets/ProfilePicture';
+import { useNextFrameSearch } from '../../../../../core/widgets/useNextFrameSearch';
 import { useScreenSize } from '../../../../../core/widgets/useScreenSize';
 import { AppRouteNames } from '../../../../../config/routes/AppRouteNames';
 import { useNavigation } from '../../../../../config/routes/useNavigation';
@@ -73,6 +74,8 @@ function ActivityPage({ listRef }: { readonly listRef: React.RefObject<HTMLDivEl
   const dateState = useCubitState(ActivityDateCubit);
   const isSearchOpen = useCubitState(ActivitySearchCubit, (s) => s.isSearchOpen);
   const [query, setQuery] = useState('');
+  // The typed key is painted first; the list follows once that frame is on screen.
+  const search = useNextFrameSearch(useCallback((text: string) => activityCubit.performSearch({ query: text }), [activityCubit]));
   const [optionsCubit, setOptionsCubit] = useState<ActivityListOptionCubit | null>(null);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const optionsDone = useRef(false);
@@ -88,6 +91,7 @@ function ActivityPage({ listRef }: { readonly listRef: React.RefObject<HTMLDivEl
     ActivitySearchCubit,
     (s) => {
       if (s.isSearchOpen) return;
+      search.drop();
       setQuery('');
       activityCubit.performSearch({ query: '' });
     },
@@ -147,7 +151,7 @@ function ActivityPage({ listRef }: { readonly listRef: React.RefObject<HTMLDivEl
               value={query}
               onChanged={(text) => {
                 setQuery(text);
-                activityCubit.performSearch({ query: text });
+                search.schedule(text);
               }}
               onCancel={() => searchCubit.showSearch(false)}
             />

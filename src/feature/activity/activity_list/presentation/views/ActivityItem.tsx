@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppSvgImages } from '../../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
 import { AppIcon } from '../../../../../core/widgets/AppIcon';
@@ -7,8 +8,11 @@ import type { ActivityDay } from '../model/ActivityDay';
 import { AgeGroup } from '../model/AgeGroup';
 import './activity.css';
 
-/** The card of one activity day; it takes no tap of its own, its holder decides. */
-export function ActivityItem({ day }: { readonly day: ActivityDay }) {
+/**
+ * The card of one activity day; it takes no tap of its own, its holder decides. A search hands out
+ * the same day records, so the cards it keeps need not render again at each key.
+ */
+export const ActivityItem = memo(function ActivityItem({ day }: { readonly day: ActivityDay }) {
   const texts = useTexts(activityTexts);
   const age = day.ageGroup === AgeGroup.age ? (day.age ?? '') : texts.allAge;
   return (
@@ -32,4 +36,4 @@ export function ActivityItem({ day }: { readonly day: ActivityDay }) {
       ) : null}
     </span>
   );
-}
+});

@@ -22,11 +22,15 @@ const CARD_BLOCKS: readonly (readonly [number, number, number, number])[] = [
   [49, 63, 227, 8],
 ];
 
-/** The rows grouped the way the grouped list orders them: groups by name, then cards by name. */
+/**
+ * The rows grouped the way the grouped list orders them: groups by name, then cards by name. The
+ * names are plain ASCII, so code-unit order is the list's order; a collator here would start ICU's
+ * collation at module load, on the start-up path.
+ */
 function groups(): { name: string; cards: string[] }[] {
   const byGroup = new Map<string, string[]>();
   for (const [name, group] of DUMMY_ROWS) byGroup.set(group, [...(byGroup.get(group) ?? []), name]);
-  return [...byGroup.entries()].sort(([a], [b]) => a.localeCompare(b)).map(([name, cards]) => ({ name, cards: cards.sort().reverse() }));
+  return [...byGroup.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([name, cards]) => ({ name, cards: cards.sort().reverse() }));
 }
 
 const SHOWN = groups();

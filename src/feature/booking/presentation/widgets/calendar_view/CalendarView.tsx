@@ -59,8 +59,25 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
   const selectedIndex = range.includes(focusDay) ? focusIndex : -1;
 
   const scroller = useRef<HTMLDivElement>(null);
-  const [scrollLeft, setScrollLeft] = useState(0);
+  // The strip opens with the focus day centred in a strip as wide as the screen, worked out from
+  // that width: the first render shows the right days without reading the layout. The scroller
+  // takes the position once its first layout is done (below), when reading it costs nothing.
+  const scrollLeft = useRef<number | null>(null);
+  scrollLeft.current ??= layout.centreOffset(focusIndex, screenWidth);
   const [viewport, setViewport] = useState(screenWidth);
+  // The strip renders again only when the days in view change, not at every scrolled pixel: a
+  // glide to a tapped day would otherwise render it at every frame, beside the day list's own render.
+  const [, setShownDays] = useState('');
+  const setScrollLeft = useCallback((left: number) => {
+    scrollLeft.current = left;
+    const { first, last } = latestLayout.current.visibleRange(left, latestViewport.current);
+    setShownDays(`${first}-${last}`);
+  }, []);
+  const openingIndex = useRef<number | null>(focusIndex);
+  const latestLayout = useRef(layout);
+  latestLayout.current = layout;
+  const latestViewport = useRef(viewport);
+  latestViewport.current = viewport;
   const [keyboardIndex, setKeyboardIndex] = useState<number | null>(null);
   const [pendingFocus, setPendingFocus] = useState<number | null>(null);
   const animation = useRef<number | null>(null);
@@ -78,14 +95,19 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
   const scrollTo = useCallback((left: number) => {
     const element = scroller.current;
     if (!element) return;
+    // A position asked for before the first layout replaces the opening one.
+    openingIndex.current = null;
     if (element.closest('.ion-page-hidden') !== null) {
       hiddenLeft.current = left;
       return;
     }
     hiddenLeft.current = null;
     element.scrollLeft = left;
-    setScrollLeft(element.scrollLeft);
-  }, []);
+    // The browser keeps the position within the strip; reading it back would force a layout at
+    // every frame of a glide. The scroll event that follows reports where it ended.
+    const { totalWidth } = latestLayout.current;
+    setScrollLeft(Math.min(Math.max(left, 0), Math.max(0, totalWidth - latestViewport.current)));
+  }, [setScrollLeft]);
 
   useEffect(() => {
     const element = scroller.current;
@@ -93,12 +115,14 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     const observer = new ResizeObserver(() => {
       if (element.clientWidth === 0 || element.closest('.ion-page-hidden') !== null) return;
       setViewport(element.clientWidth);
-      if (hiddenLeft.current !== null) scrollTo(hiddenLeft.current);
+      if (openingIndex.current !== null) scrollTo(latestLayout.current.centreOffset(openingIndex.current, element.clientWidth));
+      else if (hiddenLeft.current !== null) scrollTo(hiddenLeft.current);
       else setScrollLeft(element.scrollLeft);
+      openingIndex.current = null;
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [scrollTo]);
+  }, [scrollTo, setScrollLeft]);
 
   const jumpToIndex = useCallback(
     (index: number) => {
@@ -113,7 +137,7 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
       stopAnimation();
       const element = scroller.current;
       if (!element) return;
-      const from = element.scrollLeft;
+      const from = scrollLeft.current ?? element.scrollLeft;
       const to = layout.centreOffset(index, viewportWidth());
       let start: number | null = null;
       const step = (now: number) => {
@@ -129,10 +153,16 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     [layout, scrollTo, viewportWidth],
   );
 
-  // Opens with the focus day centred, and centres it again when the screen width changes.
+  // Centres the focus day again when the screen width changes. Where nothing reports the first
+  // layout (no ResizeObserver), the opening position is set here.
   const latestHolder = useRef(holder);
   latestHolder.current = holder;
+  const opened = useRef(false);
   useLayoutEffect(() => {
+    const opening = !opened.current;
+    opened.current = true;
+    if (opening && typeof ResizeObserver !== 'undefined') return;
+    openingIndex.current = null;
     setViewport(viewportWidth());
     jumpToIndex(range.indexOf(latestHolder.current.calendarDay));
   }, [jumpToIndex, range, viewportWidth]);
@@ -167,7 +197,7 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     if (pendingFocus === null) return;
     buttons.current.get(pendingFocus)?.focus();
     setPendingFocus(null);
-  }, [pendingFocus, scrollLeft]);
+  });
 
   const onTap = useCallback(
     (index: number) => {
@@ -203,7 +233,7 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     [layout, range, scrollTo, viewportWidth],
   );
 
-  const { first, last } = layout.visibleRange(scrollLeft, viewport);
+  const { first, last } = layout.visibleRange(scrollLeft.current, viewport);
   const wantedStop = keyboardIndex ?? focusIndex;
   const tabStop = wantedStop >= first && wantedStop <= last ? wantedStop : first;
   const days = [];

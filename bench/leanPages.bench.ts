@@ -1,0 +1,317 @@
+import { writeFile } from 'node:fs/promises';
+import type { CDPSession, Page, Request } from 'playwright-core';
+import { BIG_DAY_PARTICIPANTS } from '../backoffice/data/activitySampleData';
+import { onRoute, shownPage, signedIn } from '../e2e/support/appFlow';
+import { median } from './measure';
+import { startBenchApp, type BenchApp } from './support/benchApp';
+import { benchContext, launchBenchChromium } from './support/benchBrowser';
+
+// The busy day, scrolling and mark-all, each as app/baseline: the app's time beside the same work
+// done the lean way in the same browser (a bare fetch and parse, a plain virtualized list, plain
+// fetches six at a time). Phone size, 4x CPU throttling; app and baseline take turns sample by
+// sample, so a busy machine slows both alike. It measures and prints; it asserts nothing.
+//
+//   npm run bench -- leanPages          LEAN_ROUNDS=7 (default) samples per row and side
+//   BUSY_DAY_TRACE=file.json            also writes a trace of the first busy-day tap
+//   BUSY_DAY_PROFILE=file.cpuprofile    and a JavaScript profile of it (with BENCH_NO_MINIFY=1)
+
+const rounds = Number(process.env.LEAN_ROUNDS ?? 7);
+const RATE = 4;
+const BOOKINGS = '/Reservations/FindReservationsOverviewByDay';
+const PRESENCE = '/Activities/UpdateParticipantPresence';
+const REPLY_MS = 20;
+
+/** Resolves, in the page, with the time of the first frame painted after `ready()` holds (or -1). */
+const FRAME_WHEN = `
+  window.__paintedWhen = (ready) => new Promise((resolve) => {
+    const gaveUp = performance.now() + 30000;
+    const tick = () => {
+      if (ready()) {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      } else if (performance.now() > gaveUp) resolve(-1);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+`;
+
+async function throttle(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  return cdp;
+}
+
+function sampled(ms: number, what: string): number {
+  if (ms < 0) throw new Error(`${what} never showed`);
+  return ms;
+}
+
+interface Row {
+  readonly measure: string;
+  readonly app: number[];
+  readonly base: number[];
+  readonly baseline: string;
+  readonly target: string;
+}
+
+function print(rows: readonly Row[]): void {
+  console.log(`\nAgainst lean pages (chromium, phone, ${RATE}x CPU throttling, ${rounds} interleaved samples a side)`);
+  console.table(
+    rows.map((r) => ({
+      measure: r.measure,
+      'app median': Math.round(median(r.app)),
+      'baseline median': Math.round(median(r.base)),
+      baseline: r.baseline,
+      'app/baseline': Number((median(r.app) / Math.max(1, median(r.base))).toFixed(2)),
+      target: r.target,
+    })),
+  );
+}
+
+/** Taps the day after the selected one, or before it, in the date strip of the shown page. */
+const TAP_DAY = (step: 1 | -1) => `(() => {
+  const selected = [...document.querySelectorAll('.calendar-day--selected')].find((b) => !b.closest('.ion-page-hidden'));
+  const next = ${step === 1 ? 'selected.nextElementSibling' : 'selected.previousElementSibling'};
+  next.click();
+})()`;
+
+const BUSY_LIST_SHOWN = `() => {
+  const page = [...document.querySelectorAll('ion-router-outlet > .ion-page')].find((p) => !p.classList.contains('ion-page-hidden'));
+  if (!page || page.querySelector('.booking-shimmer')) return false;
+  return [...page.querySelectorAll('.expanded-tile__title')].some((t) => t.textContent.includes('Hall 01') && t.checkVisibility());
+}`;
+
+async function busyDay(page: Page, row: Row): Promise<void> {
+  await signedIn(page);
+  await shownPage(page).getByRole('tab', { name: 'Bookings' }).click();
+  const tab = shownPage(page);
+  await tab.getByRole('button', { name: 'List Options' }).click();
+  const sheet = page.locator('.booking-filter');
+  await sheet.getByRole('checkbox', { name: 'With my tasks' }).click();
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await tab.getByRole('button', { name: /^Hall 01/ }).waitFor({ timeout: 30_000 });
+  let request: Request | null = null;
+  page.on('request', (r) => {
+    if (r.url().endsWith(BOOKINGS)) request = r;
+  });
+  await page.evaluate(FRAME_WHEN);
+  for (let i = 0; i < rounds; i++) {
+    await page.evaluate(TAP_DAY(1));
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    const appTurn = async () => {
+      const cdp = await throttle(page);
+      const trace = i === 0 ? process.env.BUSY_DAY_TRACE : undefined;
+      if (trace) await page.context().browser()!.startTracing(page, { path: trace, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8'] });
+      const profile = i === 0 ? process.env.BUSY_DAY_PROFILE : undefined;
+      if (profile) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
+      try {
+        const ms = await page.evaluate(`(async () => {
+          const start = performance.now();
+          const shown = window.__paintedWhen(${BUSY_LIST_SHOWN});
+          ${TAP_DAY(-1)};
+          const at = await shown;
+          return at < 0 ? -1 : at - start;
+        })()`);
+        row.app.push(sampled(ms as number, 'the busy day'));
+      } finally {
+        if (trace) await page.context().browser()!.stopTracing();
+        if (profile) await writeFile(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+        await cdp.detach();
+      }
+    };
+    const baseTurn = async () => {
+      const sent = request!;
+      const cdp = await throttle(page);
+      try {
+        const ms = await page.evaluate(
+          async ({ url, body }) => {
+            const start = performance.now();
+            const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+            const parsed: unknown = JSON.parse(await reply.text());
+            if (parsed === null) return -1;
+            return new Promise<number>((resolve) =>
+              requestAnimationFrame(() => {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - start);
+                channel.port2.postMessage(0);
+              }),
+            );
+          },
+          { url: sent.url(), body: sent.postData() ?? '' },
+        );
+        row.base.push(sampled(ms, 'the bare fetch'));
+      } finally {
+        await cdp.detach();
+      }
+    };
+    if (i % 2 === 0) {
+      await appTurn();
+      await page.waitForTimeout(300);
+      await baseTurn();
+    } else {
+      await baseTurn();
+      await appTurn();
+    }
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Frames a scroll gesture should have had and frames it dropped, counted from the page's frames. */
+async function scrollGesture(page: Page, x: number, y: number): Promise<{ dropped: number; expected: number }> {
+  await page.evaluate(`window.__stopFrames = false; window.__frames = []; (function tick(t) { window.__frames.push(t); if (window.__frames.length < 100000 && !window.__stopFrames) requestAnimationFrame(tick); })(performance.now());`);
+  const cdp = await throttle(page);
+  try {
+    await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: -4000, speed: 3200, gestureSourceType: 'mouse', repeatCount: 1 });
+  } finally {
+    await cdp.detach();
+  }
+  const frames = (await page.evaluate('window.__stopFrames = true; window.__frames')) as number[];
+  const interval = 1000 / 60;
+  let dropped = 0;
+  for (let i = 1; i < frames.length; i++) dropped += Math.max(0, Math.round((frames[i]! - frames[i - 1]!) / interval) - 1);
+  return { dropped, expected: Math.round((frames.at(-1)! - frames[0]!) / interval) };
+}
+
+async function scrolling(app: BenchApp, page: Page, lean: Page, row: Row, expected: { app: number[]; base: number[] }): Promise<void> {
+  // The busy day is shown with every booking; its first group holds 100 cards.
+  const tab = shownPage(page);
+  await tab.getByRole('button', { name: /^Hall 01/ }).click();
+  await tab.getByRole('button', { name: /FIT/ }).first().waitFor();
+  const scroller = tab.locator('.booking-list__scroll').first();
+  const box = (await scroller.boundingBox())!;
+  await lean.goto(`${app.fixturesUrl}/?fixture=leanVirtualList&rows=100`);
+  const leanList = lean.getByRole('list', { name: 'Rows' });
+  await leanList.waitFor();
+  const leanBox = (await leanList.boundingBox())!;
+  for (let i = 0; i < rounds; i++) {
+    const appTurn = async () => {
+      await page.bringToFront();
+      await scroller.evaluate((el) => el.scrollTo(0, 0));
+      await page.waitForTimeout(300);
+      const r = await scrollGesture(page, box.x + box.width / 2, box.y + box.height * 0.8);
+      if (process.env.DEBUG_SCROLL) console.log('app scrolled to', await scroller.evaluate((el) => el.scrollTop), r);
+      row.app.push(r.dropped);
+      expected.app.push(r.expected);
+    };
+    const baseTurn = async () => {
+      await lean.bringToFront();
+      await leanList.evaluate((el) => el.scrollTo(0, 0));
+      await lean.waitForTimeout(300);
+      const r = await scrollGesture(lean, leanBox.x + leanBox.width / 2, leanBox.y + leanBox.height * 0.8);
+      if (process.env.DEBUG_SCROLL) console.log('lean scrolled to', await leanList.evaluate((el) => el.scrollTop), r);
+      row.base.push(r.dropped);
+      expected.base.push(r.expected);
+    };
+    for (const turn of i % 2 === 0 ? [appTurn, baseTurn] : [baseTurn, appTurn]) await turn();
+  }
+}
+
+async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
+  const tab = shownPage(page);
+  await tab.getByRole('tab', { name: 'Activities' }).click();
+  await tab.getByRole('button', { name: 'Youth centre', exact: true }).click();
+  await tab.getByRole('button', { name: /Summer camp/ }).first().click();
+  await onRoute(page, '/activity-details');
+  await page.getByRole('button', { name: 'Mark Attendance' }).click();
+  await onRoute(page, '/attendance');
+  const screen = page.locator('body');
+  await screen.getByRole('heading', { name: /^Attendance \(/ }).waitFor();
+  let request: Request | null = null;
+  page.on('request', (r) => {
+    if (r.url().endsWith(PRESENCE)) request = r;
+  });
+  await page.evaluate(FRAME_WHEN);
+  app.backOffice.setFaults({ delayMs: REPLY_MS, delayPaths: [PRESENCE] });
+  let present = true;
+  for (let i = 0; i < rounds; i++) {
+    const appTurn = async () => {
+      await screen.getByRole('button', { name: 'List options' }).click();
+      await page.getByRole('button', { name: 'Mark all Present/Absent' }).click();
+      await page.getByRole('button', { name: present ? 'Present' : 'Absent', exact: true }).click();
+      const confirm = page.getByRole('button', { name: 'Confirm' });
+      await confirm.waitFor();
+      await page.waitForTimeout(400);
+      const done = `Attendance (${present ? BIG_DAY_PARTICIPANTS : 0}/${BIG_DAY_PARTICIPANTS})`;
+      const cdp = await throttle(page);
+      try {
+        const ms = await page.evaluate(`(async () => {
+          const button = [...document.querySelectorAll('button, ion-button')].find((b) => b.textContent.trim() === 'Confirm' && b.checkVisibility());
+          const start = performance.now();
+          const shown = window.__paintedWhen(() => [...document.querySelectorAll('h1')].some((h) => h.textContent.trim() === ${JSON.stringify(done)}));
+          button.click();
+          const at = await shown;
+          return at < 0 ? -1 : at - start;
+        })()`);
+        row.app.push(sampled(ms as number, done));
+      } finally {
+        await cdp.detach();
+      }
+      present = !present;
+      await page.waitForTimeout(500);
+    };
+    const baseTurn = async () => {
+      const sent = request!;
+      const cdp = await throttle(page);
+      try {
+        // Plain text, so the runner's transpiler adds no helpers of its own to the page's code.
+        const ms = (await page.evaluate(`(async () => {
+          const url = ${JSON.stringify(sent.url())};
+          const body = ${JSON.stringify(sent.postData() ?? '')};
+          const start = performance.now();
+          let next = 0;
+          const worker = async () => {
+            while (next < ${BIG_DAY_PARTICIPANTS}) {
+              next++;
+              const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+              JSON.parse(await reply.text());
+            }
+          };
+          await Promise.all(Array.from({ length: 6 }, worker));
+          return new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - start)));
+        })()`)) as number;
+        row.base.push(ms);
+      } finally {
+        await cdp.detach();
+      }
+    };
+    for (const turn of i % 2 === 0 ? [appTurn, baseTurn] : [baseTurn, appTurn]) await turn();
+  }
+  app.backOffice.setFaults({ delayMs: 0, delayPaths: [] });
+}
+
+export default async function leanPagesBench(): Promise<void> {
+  const app = await startBenchApp({ backOffice: { busyDay: true } });
+  const browser = await launchBenchChromium(app);
+  try {
+    const context = await benchContext(browser, app);
+    const page = await context.newPage();
+    const lean = await context.newPage();
+    const busy: Row = { measure: 'busy day (2,000 bookings): strip tap to list painted (ms)', app: [], base: [], baseline: 'fetch + parse + one frame', target: '≤ 3' };
+    const scroll: Row = { measure: 'scrolling 100 cards: dropped frames of a 4,000 px gesture', app: [], base: [], baseline: 'lean virtual list', target: '≤ 2' };
+    const expected = { app: [] as number[], base: [] as number[] };
+    const mark: Row = { measure: `mark-all of ${BIG_DAY_PARTICIPANTS} at ${REPLY_MS} ms a reply: Confirm to list painted (ms)`, app: [], base: [], baseline: 'plain fetch, 6 at a time', target: '≤ 1.1' };
+    await page.bringToFront();
+    await busyDay(page, busy);
+    if (process.env.ONLY_BUSY) return print([busy]);
+    if (process.env.SKIP_MARK) {
+      await scrolling(app, page, lean, scroll, expected);
+      return print([busy, scroll]);
+    }
+    await scrolling(app, page, lean, scroll, expected);
+    await page.bringToFront();
+    await markAll(app, page, mark);
+    print([busy, scroll, mark]);
+    console.log(`frames the scroll gesture spanned (median): app ${median(expected.app)}, lean ${median(expected.base)}`);
+  } finally {
+    await browser.close();
+    await app.stop();
+  }
+}
