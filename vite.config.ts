@@ -72,8 +72,8 @@ function ionModalRegisteredByItsUsers(): Plugin {
 // the chunks they share with the screens, each with its own preload link and CSS. The entry's own
 // modules stay in the entry (the first group), and the views the feature barrels re-export never
 // join the data chunk: nothing in it renders them, so tree-shaking drops them there.
-const mainModule = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
-const containerModule = fileURLToPath(new URL('./src/injectionContainer.ts', import.meta.url));
+const mainModule = fileURLToPath(new URL('./src/app/main.tsx', import.meta.url));
+const containerModule = fileURLToPath(new URL('./src/app/injectionContainer.ts', import.meta.url));
 const presentationOnly = /\.(tsx|css)$|[\\/]src[\\/]core[\\/]widgets[\\/]/;
 
 function staticallyReached(from: string, ctx: ChunkingContext): Set<string> {

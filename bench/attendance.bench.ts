@@ -14,7 +14,7 @@ import { AttendanceRepository } from '../src/feature/activity/attendance/data/At
 import type { MarkAttendanceRequest } from '../src/feature/activity/attendance/domain/MarkAttendanceRequest';
 import { AttendanceCubit, MARK_ALL_CONCURRENCY } from '../src/feature/activity/attendance/presentation/cubit/AttendanceCubit';
 import { ParticipantsInfo } from '../src/feature/activity/attendance/presentation/model/ParticipantsInfo';
-import { TasksApiService } from '../src/feature/task';
+import { TasksApiService } from '../src/feature/task/list';
 import { memoryAppStore } from '../src/test/fakes/memoryAppStore';
 import { median } from './measure';
 

@@ -1,8 +1,8 @@
 import { DataState } from '../src/core/network/DataState';
-import { AvailabilityResponse } from '../src/feature/employee_availability/domain/response/AvailabilityResponse';
-import { EmployeeAvailabilityCubit } from '../src/feature/employee_availability/presentation/EmployeeAvailabilityCubit';
-import { dayViewLayout } from '../src/feature/employee_availability/presentation/views/dayViewLayout';
-import { FakeAvailabilityRepository } from '../src/feature/employee_availability/test/FakeAvailabilityRepository';
+import { AvailabilityResponse } from '../src/feature/availability/my_calendar/domain/response/AvailabilityResponse';
+import { EmployeeAvailabilityCubit } from '../src/feature/availability/my_calendar/presentation/EmployeeAvailabilityCubit';
+import { dayViewLayout } from '../src/feature/availability/my_calendar/presentation/views/dayViewLayout';
+import { FakeAvailabilityRepository } from '../src/feature/availability/my_calendar/test/FakeAvailabilityRepository';
 import { median, printTable, sample, type BenchRow } from './measure';
 
 // A day's load and grid layout: how long the reply of a busy day takes to become tiles.

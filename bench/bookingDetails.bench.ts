@@ -7,13 +7,13 @@ import { HttpClient } from '../src/core/network/HttpClient';
 import { MemoryBoxFiles } from '../src/core/platform/box_files/MemoryBoxFiles';
 import { MemoryHttpMetrics } from '../src/core/platform/http_metrics/MemoryHttpMetrics';
 import { Store } from '../src/core/store/Store';
-import { RentalOrdersApiService } from '../src/feature/booking_details/data/datasources/remote/RentalOrdersApiService';
-import { RentalOrdersRepository } from '../src/feature/booking_details/data/repository/RentalOrdersRepository';
-import { BookingDetailsResponse } from '../src/feature/booking_details/domain/response/BookingDetailsResponse';
-import { RentalOrderResponse } from '../src/feature/booking_details/domain/response/RentalOrderResponse';
-import { bookingDetailsOf } from '../src/feature/booking_details/presentation/model/bookingDetailsOf';
-import { BookingInfoBean } from '../src/feature/booking_details/presentation/model/BookingInfoBean';
-import { RentalCubit } from '../src/feature/booking_details/presentation/rental/RentalCubit';
+import { RentalOrdersApiService } from '../src/feature/booking_details/details/data/datasources/remote/RentalOrdersApiService';
+import { RentalOrdersRepository } from '../src/feature/booking_details/details/data/repository/RentalOrdersRepository';
+import { BookingDetailsResponse } from '../src/feature/booking_details/details/domain/response/BookingDetailsResponse';
+import { RentalOrderResponse } from '../src/feature/booking_details/details/domain/response/RentalOrderResponse';
+import { bookingDetailsOf } from '../src/feature/booking_details/details/presentation/model/bookingDetailsOf';
+import { BookingInfoBean } from '../src/feature/booking_details/details/presentation/model/BookingInfoBean';
+import { RentalCubit } from '../src/feature/booking_details/details/presentation/rental/RentalCubit';
 import { median, printTable, sample, type BenchRow } from './measure';
 
 // A busy booking: 200 linked tasks, and a day of 2,000 rental orders of which 100 are the booking's,

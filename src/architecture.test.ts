@@ -12,20 +12,35 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const IMPORT = /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+const IMPORT = /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|(?:^|\n)\s*import\s*['"]([^'"]+)['"]/g;
 
 function importsOf(file: string): string[] {
   const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(IMPORT)].map((m) => m[1] ?? m[2]);
+  return [...text.matchAll(IMPORT)].map((m) => m[1] ?? m[2] ?? m[3]);
 }
 
-/** The feature a path belongs to: `feature/x`, or `feature/activity/y` for the activity sub-features. */
-function featureOf(rel: string): string | null {
+/**
+ * The layers of `src/`: `app/` composes the app (start-up, the root, the injection container, the
+ * route table and the screens it opens); below it `core/` (the navigation in `core/navigation/`
+ * among it), `config/`, `l10n/`, the shared test helpers and the features.
+ */
+const COMPOSITION = 'app';
+const NAVIGATION = join('core', 'navigation');
+
+/**
+ * The feature a path belongs to. Features are grouped by subsystem: one feature is a folder two
+ * levels below `feature/` (`feature/booking/list`, `feature/activity/attendance`). Null outside
+ * `feature/`; `misplaced` for a file that lies in no feature folder. An import may name the
+ * feature folder itself (its `index.ts`).
+ */
+function featureOf(rel: string, isImport = false): string | null | 'misplaced' {
   const parts = rel.split(sep);
-  if (parts[0] !== 'feature' || parts.length < 2) return null;
-  if (parts[1] === 'activity' && parts.length >= 3) return join('feature', 'activity', parts[2]);
-  return join('feature', parts[1]);
+  if (parts[0] !== 'feature') return null;
+  if (parts.length < (isImport ? 3 : 4)) return 'misplaced';
+  return join('feature', parts[1], parts[2]);
 }
+
+const isUnder = (rel: string, dir: string) => rel === dir || rel.startsWith(dir + sep);
 
 interface Crossing {
   file: string;
@@ -43,7 +58,11 @@ function crossings(files: SourceFile[]): Crossing[] {
   for (const { rel, imports } of files) {
     const file = join(SRC, rel);
     const fromFeature = featureOf(rel);
-    const mayImportFeatures = rel.startsWith(`config${sep}routes${sep}`) || rel === 'injectionContainer.ts' || rel === 'main.tsx' || rel === 'App.tsx';
+    if (fromFeature === 'misplaced') {
+      found.push({ file: rel, target: rel, rule: 'a file under feature/ lies in a feature folder, feature/<subsystem>/<feature>/' });
+      continue;
+    }
+    const inComposition = isUnder(rel, COMPOSITION);
     for (const source of imports) {
       if (/^[@a-z]/i.test(source) && !source.startsWith('.')) {
         if (/Cubit\.ts$/.test(rel) && /^(react|react-dom|@ionic\/)/.test(source)) {
@@ -57,14 +76,21 @@ function crossings(files: SourceFile[]): Crossing[] {
         found.push({ file: rel, target, rule: 'route names import nothing' });
         continue;
       }
-      const toFeature = featureOf(target);
+      if (inComposition) continue;
+      if (isUnder(target, COMPOSITION)) {
+        found.push({ file: rel, target, rule: 'nothing below the composition layer (app/) imports it' });
+        continue;
+      }
+      const toFeature = featureOf(target, true);
       if (!toFeature || toFeature === fromFeature) continue;
-      const isPublicIndex = /^(index(\.tsx?)?)?$/.test(relative(toFeature, target));
-      if (mayImportFeatures) continue;
       if (!fromFeature) {
-        found.push({ file: rel, target, rule: 'only the route table and the injection container import features' });
-      } else if (!isPublicIndex) {
-        found.push({ file: rel, target, rule: "a feature imports another feature only through its index.ts" });
+        const rule = isUnder(rel, NAVIGATION) ? 'the navigation imports no feature' : 'only the composition layer (app/) imports features';
+        found.push({ file: rel, target, rule });
+        continue;
+      }
+      const isPublicIndex = toFeature !== 'misplaced' && /^(index(\.tsx?)?)?$/.test(relative(toFeature, target));
+      if (!isPublicIndex) {
+        found.push({ file: rel, target, rule: 'a feature imports another feature only through its index.ts' });
       }
     }
   }
@@ -81,13 +107,23 @@ describe('import boundaries', () => {
   });
 
   it.each([
-    ['a feature reaching into another feature', f('feature/task/presentation/TasksPage.tsx', '../../booking/data/BookingRepository'), 1],
-    ['a feature using another feature\'s index', f('feature/task/presentation/TasksPage.tsx', '../../booking'), 0],
-    ['an activity sub-feature reaching into a sibling', f('feature/activity/attendance/presentation/A.tsx', '../../activity_detail/data/X'), 1],
-    ['core importing a feature', f('core/widgets/X.tsx', '../../feature/task'), 1],
-    ['the route table importing a screen', f('config/routes/routeTable.tsx', '../../feature/task/presentation/TasksScreen'), 0],
-    ['a cubit importing React', f('feature/task/presentation/TasksCubit.ts', 'react'), 1],
-    ['route names importing anything', f('config/routes/AppRouteNames.ts', './x'), 1],
+    ['a feature reaching into another feature', f('feature/task/list/presentation/TasksPage.tsx', '../../../booking/list/data/BookingRepository'), 1],
+    ["a feature using another feature's index", f('feature/task/list/presentation/TasksPage.tsx', '../../../booking/list'), 0],
+    ["a feature using another feature's index by name", f('feature/task/list/presentation/TasksPage.tsx', '../../../booking/list/index'), 0],
+    ['a feature reaching into a sibling of its subsystem', f('feature/task/details/presentation/A.tsx', '../../list/data/TasksRepository'), 1],
+    ['an activity feature reaching into a sibling', f('feature/activity/attendance/presentation/A.tsx', '../../activity_detail/data/X'), 1],
+    ['a feature importing its own inner files', f('feature/booking/list/presentation/A.tsx', '../data/BookingRepository'), 0],
+    ['a file lying in a subsystem folder, outside any feature', f('feature/booking/bookingTexts.ts'), 1],
+    ['core importing a feature', f('core/widgets/X.tsx', '../../feature/task/list'), 1],
+    ['the navigation importing a feature', f('core/navigation/AppNavigator.ts', '../../feature/task/list'), 1],
+    ['the navigation importing the route table', f('core/navigation/useRoute.ts', '../../app/routes/routeTable'), 1],
+    ['a feature importing the route table', f('feature/task/list/presentation/TaskPage.tsx', '../../../../app/routes/routeTable'), 1],
+    ['a feature importing the navigation', f('feature/task/list/presentation/TaskPage.tsx', '../../../../core/navigation/useNavigation'), 0],
+    ['config importing the composition layer', f('config/theme/X.ts', '../../app/App'), 1],
+    ['the route table importing a screen', f('app/routes/routeTable.tsx', '../../feature/task/list/presentation/TasksScreen'), 0],
+    ['the container importing a repository', f('app/injectionContainer.ts', '../feature/task/list/data/TasksRepository'), 0],
+    ['a cubit importing React', f('feature/task/list/presentation/TasksCubit.ts', 'react'), 1],
+    ['route names importing anything', f('core/navigation/AppRouteNames.ts', './x'), 1],
   ])('%s', (_label, file, count) => {
     expect(crossings([file])).toHaveLength(count);
   });

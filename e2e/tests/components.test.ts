@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { dayLabels } from '../../src/feature/booking/presentation/widgets/calendar_view/dayLabels';
-import { dayStripLayout } from '../../src/feature/booking/presentation/widgets/calendar_view/dayStripLayout';
-import { DayStripRange } from '../../src/feature/booking/presentation/widgets/calendar_view/DayStripRange';
+import { dayLabels } from '../../src/feature/booking/list/presentation/widgets/calendar_view/dayLabels';
+import { dayStripLayout } from '../../src/feature/booking/list/presentation/widgets/calendar_view/dayStripLayout';
+import { DayStripRange } from '../../src/feature/booking/list/presentation/widgets/calendar_view/DayStripRange';
 import type { FixtureName } from '../components/FixtureName';
 import { fixtureUrl, interLoaded, nextFrames, settled, swipe, until } from '../components/fixturePage';
 import { popupAnchors } from '../components/popupAnchors';

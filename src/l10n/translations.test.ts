@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { locationsTexts } from '../feature/activity/activity_list_location/presentation/locationsTexts';
 import { attendanceTexts } from '../feature/activity/attendance/presentation/attendanceTexts';
-import { placesTexts } from '../feature/booking_filter_places/presentation/placesTexts';
-import { setAvailabilityTexts } from '../feature/set_availability/presentation/setAvailabilityTexts';
-import { taskOriginsTexts } from '../feature/task_origins/presentation/taskOriginsTexts';
+import { placesTexts } from '../feature/booking/places/presentation/placesTexts';
+import { setAvailabilityTexts } from '../feature/availability/set/presentation/setAvailabilityTexts';
+import { taskOriginsTexts } from '../feature/task/origins/presentation/taskOriginsTexts';
 
 describe('translations that once carried a typo', () => {
   it.each([

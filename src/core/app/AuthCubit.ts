@@ -1,4 +1,4 @@
-import { firstRouteOf } from '../../config/routes/firstRouteOf';
+import { firstRouteOf } from '../navigation/firstRouteOf';
 import { Cubit } from '../cubits/Cubit';
 import type { AppInfoPort } from '../platform/app_info/AppInfoPort';
 import { appStore } from '../store/appStore';

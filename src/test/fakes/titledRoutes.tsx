@@ -1,6 +1,6 @@
 import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { AppRouteNames, type AppRouteName } from '../../config/routes/AppRouteNames';
-import { defineRoute, type AnyRouteDefinition } from '../../config/routes/RouteDefinition';
+import { AppRouteNames, type AppRouteName } from '../../core/navigation/AppRouteNames';
+import { defineRoute, type AnyRouteDefinition } from '../../core/navigation/RouteDefinition';
 
 const titled = (name: string) =>
   function TitledScreen() {

@@ -3,7 +3,7 @@ import { BaseApiRepository } from '../../../../core/network/BaseApiRepository';
 import type { CancelToken } from '../../../../core/network/CancelToken';
 import type { DataState } from '../../../../core/network/DataState';
 import type { Store } from '../../../../core/store/Store';
-import { TaskCriteria, TasksRequest, type TasksApiService, type TasksResponse } from '../../../task';
+import { TaskCriteria, TasksRequest, type TasksApiService, type TasksResponse } from '../../../task/list';
 import { ActivityParticipantRequest } from '../domain/ActivityParticipantRequest';
 import type { ActivityParticipantResponse } from '../domain/ActivityParticipantResponse';
 import type { ActivityTaskApiService } from './ActivityTaskApiService';

@@ -5,7 +5,7 @@ import { HttpFailure } from '../../../../core/network/HttpFailure';
 import type { JsonObject } from '../../../../core/network/JsonObject';
 import { memoryAppStore } from '../../../../test/fakes/memoryAppStore';
 import { HeldCalls, unusedClient } from '../../../../test/heldCalls';
-import { TasksApiService, TasksResponse, type TasksRequest } from '../../../task';
+import { TasksApiService, TasksResponse, type TasksRequest } from '../../../task/list';
 import { ActivityDay, AgeGroup } from '../../activity_list';
 import { ActivityTaskApiService } from '../data/ActivityTaskApiService';
 import { ActivityTaskRepository } from '../data/ActivityTaskRepository';

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../core/cubits/Cubit';
 import { endInErrorOnThrow, orFallbackOnThrow } from '../../../../core/cubits/endInErrorOnThrow';
 import { CancelToken, REQUEST_CANCEL } from '../../../../core/network/CancelToken';
-import { OriginType, TaskBean, TaskStatus } from '../../../task';
+import { OriginType, TaskBean, TaskStatus } from '../../../task/list';
 import type { ActivityDay } from '../../activity_list';
 import { ParticipantsInfo, type ParticipantModel } from '../../attendance';
 import type { ActivityTaskRepository } from '../data/ActivityTaskRepository';

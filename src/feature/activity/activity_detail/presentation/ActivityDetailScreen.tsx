@@ -11,12 +11,12 @@ import { ExpandedTileController } from '../../../../core/widgets/expanded_tile/E
 import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
 import { TitleWidget } from '../../../../core/widgets/TitleWidget';
-import { AppRouteNames } from '../../../../config/routes/AppRouteNames';
-import { useNavigation } from '../../../../config/routes/useNavigation';
-import { useRoute } from '../../../../config/routes/useRoute';
+import { AppRouteNames } from '../../../../core/navigation/AppRouteNames';
+import { useNavigation } from '../../../../core/navigation/useNavigation';
+import { useRoute } from '../../../../core/navigation/useRoute';
 import { useTexts } from '../../../../l10n/texts';
-import { BookingDetailsShimmer, TasksContent } from '../../../booking_details';
-import { useTaskDetailsSheet } from '../../../task_details';
+import { BookingDetailsShimmer, TasksContent } from '../../../booking_details/details';
+import { useTaskDetailsSheet } from '../../../task/details';
 import { ActivityDay, AgeGroup, useStillShown } from '../../activity_list';
 import { ActivityTaskRepository } from '../data/ActivityTaskRepository';
 import { ActivityDetailCubit } from './ActivityDetailCubit';

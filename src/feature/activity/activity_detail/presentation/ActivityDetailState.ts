@@ -1,5 +1,5 @@
 import { dataClass } from '../../../../core/utils/dataClass';
-import type { TaskBean } from '../../../task';
+import type { TaskBean } from '../../../task/list';
 import { ParticipantsCount } from './ParticipantsCount';
 
 export const ActivityDetailsStateType = { loading: 'loading', details: 'details', error: 'error' } as const;

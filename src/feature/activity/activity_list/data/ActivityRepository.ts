@@ -3,7 +3,7 @@ import type { CancelToken } from '../../../../core/network/CancelToken';
 import { BaseApiRepository } from '../../../../core/network/BaseApiRepository';
 import type { DataState } from '../../../../core/network/DataState';
 import type { Store } from '../../../../core/store/Store';
-import { TaskCriteria, TasksRequest, type TasksApiService, type TasksResponse } from '../../../task';
+import { TaskCriteria, TasksRequest, type TasksApiService, type TasksResponse } from '../../../task/list';
 import type { ActivityLocationApiService, ActivityLocationsResponse, LocationBean } from '../../activity_list_location';
 import { LocationsRequest } from '../../activity_list_location';
 import { ActivityRequest } from '../domain/ActivityRequest';

@@ -1,7 +1,7 @@
 import type { CancelToken } from '../../../../core/network/CancelToken';
 import type { Store } from '../../../../core/store/Store';
 import { HeldCalls, unusedClient } from '../../../../test/heldCalls';
-import { TasksApiService, TasksResponse, type TasksRequest } from '../../../task';
+import { TasksApiService, TasksResponse, type TasksRequest } from '../../../task/list';
 import { ActivityLocationApiService, ActivityLocationsResponse, type LocationsRequest } from '../../activity_list_location';
 import { ActivityApiService } from '../data/ActivityApiService';
 import { ActivityRepository } from '../data/ActivityRepository';

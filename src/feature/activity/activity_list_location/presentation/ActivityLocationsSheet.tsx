@@ -8,7 +8,7 @@ import { CustomCheckbox } from '../../../../core/widgets/inputs/CustomCheckbox';
 import { useSubmittingOverlay } from '../../../../core/widgets/loading_overlay/useSubmittingOverlay';
 import { TitleWidget } from '../../../../core/widgets/TitleWidget';
 import { useTexts } from '../../../../l10n/texts';
-import { NoBookingData } from '../../../booking';
+import { NoBookingData } from '../../../booking/list';
 import { ActivityLocationsRepository } from '../data/ActivityLocationsRepository';
 import { ActivityLocationsCubit } from './ActivityLocationsCubit';
 import { AllLocationSelectionType } from './AllLocationSelectionType';

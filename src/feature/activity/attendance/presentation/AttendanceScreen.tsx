@@ -19,9 +19,9 @@ import { useSubmittingOverlay } from '../../../../core/widgets/loading_overlay/u
 import { showSnack } from '../../../../core/widgets/message_bar/messageBar';
 import { SnackType } from '../../../../core/widgets/message_bar/SnackType';
 import { sharedViewTexts } from '../../../../core/widgets/sharedViewTexts';
-import { useRoute } from '../../../../config/routes/useRoute';
+import { useRoute } from '../../../../core/navigation/useRoute';
 import { useTexts } from '../../../../l10n/texts';
-import { NoBookingData } from '../../../booking';
+import { NoBookingData } from '../../../booking/list';
 import { useStillShown } from '../../activity_list';
 import { AttendanceRepository } from '../data/AttendanceRepository';
 import { attendanceTexts } from './attendanceTexts';

@@ -1,8 +1,0 @@
-import { sl } from '../../core/app/sl';
-import { EmployeeAvailabilityRepository } from '../../feature/employee_availability/data/EmployeeAvailabilityRepository';
-import { AvailabilityCalendarScreen } from '../../feature/availability_calendar/presentation/AvailabilityCalendarScreen';
-
-/** The "/availability-calendar" route: the month calendar with the availability repository. */
-export function AvailabilityCalendarRouteScreen() {
-  return <AvailabilityCalendarScreen repository={sl.get(EmployeeAvailabilityRepository)} />;
-}

@@ -1,0 +1,70 @@
+import { useCallback, useRef, type Ref } from 'react';
+import { usePullToOpen } from '../../../../../core/gestures/usePullToOpen';
+import { AppSvgImages } from '../../../../../core/constants/AppSvgImages';
+import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
+import { ExpandedTile } from '../../../../../core/widgets/expanded_tile/ExpandedTile';
+import { ExpandedTileList } from '../../../../../core/widgets/expanded_tile/ExpandedTileList';
+import { expandedTileThemes } from '../../../../../core/widgets/expanded_tile/expandedTileThemes';
+import type { BookingData } from '../model/BookingData';
+import type { BookingsBean } from '../model/BookingsBean';
+import { GroupBookings } from './GroupBookings';
+import './BookingList.css';
+
+export interface BookingListProps {
+  readonly groups: readonly BookingData[];
+  readonly scrollRef: Ref<HTMLDivElement>;
+  /** Pulled past its top by more than this (−40), the list opens the search. */
+  readonly openSearchOffset: number;
+  /** Whether a pull may open the search (it is closed). */
+  readonly canPull: boolean;
+  readonly onOpenSearch: () => void;
+  readonly onTap: (booking: BookingsBean) => void;
+  readonly label: string;
+}
+
+/**
+ * The day's groups, at most one open at a time. While the search is closed a pull past the list's
+ * top opens it (`usePullToOpen`).
+ */
+export function BookingList({ groups, scrollRef, openSearchOffset, canPull, onOpenSearch, onTap, label }: BookingListProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const pull = usePullToOpen({ enabled: canPull, openOffset: openSearchOffset, onOpen: onOpenSearch, scroller: () => scroller.current });
+
+  const setScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      if (typeof scrollRef === 'function') scrollRef(element);
+      else if (scrollRef) (scrollRef as { current: HTMLDivElement | null }).current = element;
+    },
+    [scrollRef],
+  );
+
+  return (
+    <div ref={pull} className="booking-list">
+      <ExpandedTileList
+        className="booking-list__scroll"
+        label={label}
+        itemCount={groups.length}
+        maxOpened={1}
+        initiallyOpenedTileIndex={groups.length === 1 ? 0 : -1}
+        listPadding={{ top: 12, bottom: 25 }}
+        scrollRef={setScroller}
+        separatorBuilder={() => <div className="booking-list__divider" role="separator" />}
+        itemBuilder={(index, controller) => {
+          const group = groups[index]!;
+          return (
+            <ExpandedTile
+              controller={controller}
+              theme={expandedTileThemes.group}
+              expansionCurve="ease"
+              expansionDuration={200}
+              title={<span style={AppTextStyles.inputTextStyleMedium18}>{group.infrastructureName}</span>}
+              trailing={<img className="booking-list__arrow" src={AppSvgImages.bookingArrow} alt="" draggable={false} />}
+              content={<GroupBookings bookings={group.bookings} onTap={onTap} />}
+            />
+          );
+        }}
+      />
+    </div>
+  );
+}

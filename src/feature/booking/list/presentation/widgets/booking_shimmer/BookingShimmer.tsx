@@ -1,0 +1,59 @@
+import { Fragment } from 'react';
+import { ShimmerBlock } from '../../../../../../core/widgets/shimmer/ShimmerBlock';
+import { sharedViewTexts } from '../../../../../../core/widgets/sharedViewTexts';
+import { useTexts } from '../../../../../../l10n/texts';
+import './BookingShimmer.css';
+
+/** The dummy rows the placeholder shows, as name and group. */
+const DUMMY_ROWS: readonly (readonly [string, string])[] = [
+  ['A', 'Team A'],
+  ['G', 'Team B'],
+  ['F', 'Team A'],
+  ['B', 'Team C'],
+  ['C', 'Team D'],
+  ['D', 'Team E'],
+  ['E', 'Team F'],
+];
+
+/** The grey blocks of a card, as left, top, width and height. */
+const CARD_BLOCKS: readonly (readonly [number, number, number, number])[] = [
+  [13, 19, 25, 52],
+  [49, 19, 277, 33],
+  [49, 63, 227, 8],
+];
+
+/**
+ * The rows grouped the way the grouped list orders them: groups by name, then cards by name. The
+ * names are plain ASCII, so code-unit order is the list's order; a collator here would start ICU's
+ * collation at module load, on the start-up path.
+ */
+function groups(): { name: string; cards: string[] }[] {
+  const byGroup = new Map<string, string[]>();
+  for (const [name, group] of DUMMY_ROWS) byGroup.set(group, [...(byGroup.get(group) ?? []), name]);
+  return [...byGroup.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([name, cards]) => ({ name, cards: cards.sort().reverse() }));
+}
+
+const SHOWN = groups();
+
+/** The placeholder of a day list while it loads: grouped cards under a moving highlight; it never scrolls. */
+export function BookingShimmer() {
+  const texts = useTexts(sharedViewTexts);
+  return (
+    <div className="booking-shimmer" role="progressbar" aria-label={texts.loading} aria-busy="true">
+      {SHOWN.map((group, g) => (
+        <Fragment key={group.name}>
+          <div className={g === 0 ? 'booking-shimmer__header--first' : 'booking-shimmer__header'}>
+            <div className="booking-shimmer__header-bar" />
+          </div>
+          {group.cards.map((card) => (
+            <div key={card} className="booking-shimmer__card">
+              {CARD_BLOCKS.map(([left, top, width, height], b) => (
+                <ShimmerBlock key={b} className="booking-shimmer__block" style={{ left, top, width, height }} />
+              ))}
+            </div>
+          ))}
+        </Fragment>
+      ))}
+    </div>
+  );
+}

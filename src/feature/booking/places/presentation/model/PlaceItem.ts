@@ -1,0 +1,3 @@
+import { dataClass } from '../../../../../core/utils/dataClass';
+
+export class PlaceItem extends dataClass<{ placeName: string; id: string; isPlaceSelected: boolean }>('PlaceItem') {}
