@@ -7,6 +7,13 @@ import type { Locator } from 'playwright-core';
  */
 export async function expectTapTarget(control: Locator, name: string, reach = 21.5): Promise<void> {
   await control.scrollIntoViewIfNeeded();
+  // A page that is still sliding in lies under the one it replaces: wait until its middle takes taps.
+  const handle = await control.elementHandle();
+  await control.page().waitForFunction((element) => {
+    const box = element!.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element!.contains(hit);
+  }, handle);
   const hits = await control.evaluate((element, by) => {
     const box = element.getBoundingClientRect();
     const x = box.left + box.width / 2;
