@@ -48,23 +48,30 @@ export interface ExpandedTileProps {
 
 /**
  * Mounts the content when the tile opens and keeps it through the closing animation, so a
- * closed tile holds nothing (long groups cost nothing while shut).
+ * closed tile holds nothing (long groups cost nothing while shut). A tile handed a new controller
+ * (its list was built again, say for a search's result) takes that state at once: nothing slides.
  */
-function useContentPresence(isExpanded: boolean, duration: number): { mounted: boolean; shown: boolean } {
-  const [mounted, setMounted] = useState(isExpanded);
-  const [shown, setShown] = useState(isExpanded);
+function useContentPresence(controller: ExpandedTileController, isExpanded: boolean, duration: number): { mounted: boolean; shown: boolean } {
+  const [presence, setPresence] = useState({ controller, mounted: isExpanded, shown: isExpanded });
+  let current = presence;
+  if (presence.controller !== controller) {
+    current = { controller, mounted: isExpanded, shown: isExpanded };
+    setPresence(current);
+  }
   useEffect(() => {
+    const update = (change: { mounted?: boolean; shown?: boolean }) =>
+      setPresence((p) => ((change.mounted ?? p.mounted) === p.mounted && (change.shown ?? p.shown) === p.shown ? p : { ...p, ...change }));
     if (isExpanded) {
-      setMounted(true);
+      update({ mounted: true });
       // One frame at zero height first, so the opening animates.
-      const frame = requestAnimationFrame(() => setShown(true));
+      const frame = requestAnimationFrame(() => update({ shown: true }));
       return () => cancelAnimationFrame(frame);
     }
-    setShown(false);
-    const timer = setTimeout(() => setMounted(false), duration);
+    update({ shown: false });
+    const timer = setTimeout(() => update({ mounted: false }), duration);
     return () => clearTimeout(timer);
   }, [isExpanded, duration]);
-  return { mounted: mounted || isExpanded, shown: shown && isExpanded };
+  return { mounted: current.mounted || isExpanded, shown: current.shown && isExpanded };
 }
 
 /** A header that opens and closes the content below it. */
@@ -83,7 +90,7 @@ export function ExpandedTile({
   headerHoldsControls = false,
 }: ExpandedTileProps) {
   const isExpanded = useExpandedTileController(controller);
-  const { mounted, shown } = useContentPresence(isExpanded, expansionDuration);
+  const { mounted, shown } = useContentPresence(controller, isExpanded, expansionDuration);
   const contentId = useId();
 
   const tap = () => {

@@ -9,7 +9,7 @@ import { expandedTileThemes } from './expandedTileThemes';
 
 setupIonicReact({ animated: false });
 
-function Groups({ names, maxOpened, initiallyOpenedTileIndex = -1 }: { names: string[]; maxOpened: number; initiallyOpenedTileIndex?: number }) {
+function Groups({ names, maxOpened, initiallyOpenedTileIndex = -1, duration = 0 }: { names: string[]; maxOpened: number; initiallyOpenedTileIndex?: number; duration?: number }) {
   return (
     <ExpandedTileList
       itemCount={names.length}
@@ -22,7 +22,7 @@ function Groups({ names, maxOpened, initiallyOpenedTileIndex = -1 }: { names: st
           content={<p>{`${names[index]} rows`}</p>}
           controller={controller}
           theme={expandedTileThemes.group}
-          expansionDuration={0}
+          expansionDuration={duration}
         />
       )}
     />
@@ -69,6 +69,21 @@ describe('ExpandedTileList', () => {
 
     rerender(<Groups names={['Hall', 'Pool', 'Gym', 'Court']} maxOpened={0} initiallyOpenedTileIndex={0} />);
     expect(openNames()).toEqual(['Hall']);
+  });
+
+  it('built again with another number of items, its tiles take their initial state at once, without sliding', () => {
+    const shownContent = (text: string) => screen.getByText(text).closest('.expanded-tile__content--shown');
+    const { rerender } = render(<Groups names={['Hall', 'Pool', 'Court']} maxOpened={1} duration={200} />);
+    expect(screen.queryByText(/rows/)).not.toBeInTheDocument();
+
+    // A search narrowed the list to one group, which starts open: shown in full in the same render.
+    rerender(<Groups names={['Pool']} maxOpened={1} initiallyOpenedTileIndex={0} duration={200} />);
+    expect(shownContent('Pool rows')).not.toBeNull();
+
+    // Widened again, no group starts open: the open one's content is gone without its closing slide.
+    rerender(<Groups names={['Hall', 'Pool']} maxOpened={1} duration={200} />);
+    expect(openNames()).toEqual([]);
+    expect(screen.queryByText(/rows/)).not.toBeInTheDocument();
   });
 });
 
