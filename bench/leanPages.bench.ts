@@ -14,6 +14,7 @@ import { benchContext, launchBenchChromium } from './support/benchBrowser';
 //   npm run bench -- leanPages          LEAN_ROUNDS=7 (default) samples per row and side
 //   BUSY_DAY_TRACE=file.json            also writes a trace of the first busy-day tap
 //   BUSY_DAY_PROFILE=file.cpuprofile    and a JavaScript profile of it (with BENCH_NO_MINIFY=1)
+//   MARK_ALL_TRACE=file.json            writes a trace of the first mark-all (ONLY_MARK=1: that row alone)
 
 const rounds = Number(process.env.LEAN_ROUNDS ?? 7);
 const RATE = 4;
@@ -241,6 +242,8 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
       await page.waitForTimeout(400);
       const done = `Attendance (${present ? BIG_DAY_PARTICIPANTS : 0}/${BIG_DAY_PARTICIPANTS})`;
       const cdp = await throttle(page);
+      const trace = i === 0 ? process.env.MARK_ALL_TRACE : undefined;
+      if (trace) await page.context().browser()!.startTracing(page, { path: trace, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8'] });
       try {
         const ms = await page.evaluate(`(async () => {
           const button = [...document.querySelectorAll('button, ion-button')].find((b) => b.textContent.trim() === 'Confirm' && b.checkVisibility());
@@ -252,6 +255,7 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
         })()`);
         row.app.push(sampled(ms as number, done));
       } finally {
+        if (trace) await page.context().browser()!.stopTracing();
         await cdp.detach();
       }
       present = !present;
@@ -299,6 +303,11 @@ export default async function leanPagesBench(): Promise<void> {
     const expected = { app: [] as number[], base: [] as number[] };
     const mark: Row = { measure: `mark-all of ${BIG_DAY_PARTICIPANTS} at ${REPLY_MS} ms a reply: Confirm to list painted (ms)`, app: [], base: [], baseline: 'plain fetch, 6 at a time', target: '≤ 1.1' };
     await page.bringToFront();
+    if (process.env.ONLY_MARK) {
+      await signedIn(page);
+      await markAll(app, page, mark);
+      return print([mark]);
+    }
     await busyDay(page, busy);
     if (process.env.ONLY_BUSY) return print([busy]);
     if (process.env.SKIP_MARK) {
