@@ -15,6 +15,7 @@ import { benchContext, launchBenchChromium } from './support/benchBrowser';
 //   BUSY_DAY_TRACE=file.json            also writes a trace of the first busy-day tap
 //   BUSY_DAY_PROFILE=file.cpuprofile    and a JavaScript profile of it (with BENCH_NO_MINIFY=1)
 //   MARK_ALL_TRACE=file.json            writes a trace of the first mark-all (ONLY_MARK=1: that row alone)
+//   MARK_ALL_PROFILE=file.cpuprofile    and a JavaScript profile of it (of the plain fetches: file.cpuprofile.base)
 
 const rounds = Number(process.env.LEAN_ROUNDS ?? 7);
 const RATE = 4;
@@ -42,6 +43,12 @@ async function throttle(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   return cdp;
+}
+
+async function startProfile(cdp: CDPSession): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
 }
 
 function sampled(ms: number, what: string): number {
@@ -108,11 +115,7 @@ async function busyDay(page: Page, row: Row): Promise<void> {
       const trace = i === 0 ? process.env.BUSY_DAY_TRACE : undefined;
       if (trace) await page.context().browser()!.startTracing(page, { path: trace, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8'] });
       const profile = i === 0 ? process.env.BUSY_DAY_PROFILE : undefined;
-      if (profile) {
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-        await cdp.send('Profiler.start');
-      }
+      if (profile) await startProfile(cdp);
       try {
         const ms = await page.evaluate(`(async () => {
           const start = performance.now();
@@ -244,6 +247,8 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
       const cdp = await throttle(page);
       const trace = i === 0 ? process.env.MARK_ALL_TRACE : undefined;
       if (trace) await page.context().browser()!.startTracing(page, { path: trace, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8'] });
+      const profile = i === 0 ? process.env.MARK_ALL_PROFILE : undefined;
+      if (profile) await startProfile(cdp);
       try {
         const ms = await page.evaluate(`(async () => {
           const button = [...document.querySelectorAll('button, ion-button')].find((b) => b.textContent.trim() === 'Confirm' && b.checkVisibility());
@@ -256,6 +261,7 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
         row.app.push(sampled(ms as number, done));
       } finally {
         if (trace) await page.context().browser()!.stopTracing();
+        if (profile) await writeFile(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
         await cdp.detach();
       }
       present = !present;
@@ -264,6 +270,8 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
     const baseTurn = async () => {
       const sent = request!;
       const cdp = await throttle(page);
+      const profile = i === 0 && process.env.MARK_ALL_PROFILE ? `${process.env.MARK_ALL_PROFILE}.base` : undefined;
+      if (profile) await startProfile(cdp);
       try {
         // Plain text, so the runner's transpiler adds no helpers of its own to the page's code.
         const ms = (await page.evaluate(`(async () => {
@@ -283,6 +291,7 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
         })()`)) as number;
         row.base.push(ms);
       } finally {
+        if (profile) await writeFile(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
         await cdp.detach();
       }
     };
