@@ -53,6 +53,9 @@ async function main(): Promise<void> {
     const storeOpened = initAppStore(appStore, boxFiles, secureStorage);
     injection.catch(() => undefined);
     storeOpened.catch(() => undefined);
+    // The first screens' icons follow the container's code on the connections, so they are in
+    // by the time the first screen's code is, instead of being asked for only after it.
+    const imagesLoaded = injection.catch(() => undefined).then(() => AppSvgImages.loadSvgImg());
     await envLoaded;
     const reporting = await startupStep('other', 'crash reporting', () =>
       startReporting(
@@ -81,7 +84,7 @@ async function main(): Promise<void> {
       const language = AppLocale.forStart(authRepository.authEntity.selectedLanguageCode, navigator.language).locale;
       setTimeout(() => dayFormats.prepare(language), 0);
     }
-    await startupStep('other', 'preload images', () => AppSvgImages.loadSvgImg());
+    await startupStep('other', 'preload images', () => imagesLoaded);
 
     const authCubit = new AuthCubit(authRepository, platform.appInfo);
     const first = firstRouteOf(authCubit.state);
