@@ -17,6 +17,7 @@ import { median } from './measure';
 // element shows. It measures and prints; it asserts nothing.
 //
 //   npm run bench -- startup            STARTUP_ROUNDS=15 (default) rounds
+//   STARTUP_TRACE=prefix                writes a trace of the first cold app load (prefix-cold.json)
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const rounds = Number(process.env.STARTUP_ROUNDS ?? 15);
@@ -173,11 +174,27 @@ export default async function startup(): Promise<void> {
       scan: { app: [], base: [] },
     };
 
+    const traced = new Set<string>();
+    const traceOnce = async <T>(which: string, page: Page, work: () => Promise<T>): Promise<T> => {
+      const prefix = process.env.STARTUP_TRACE;
+      if (!prefix || traced.has(which)) return work();
+      traced.add(which);
+      // A warm load's persistent context has no browser object to trace it with.
+      const tracer = page.context().browser();
+      if (!tracer) return work();
+      await tracer.startTracing(page, { path: `${prefix}-${which}.json`, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8', 'loading', 'netlog'] });
+      try {
+        return await work();
+      } finally {
+        await tracer.stopTracing();
+      }
+    };
+
     const coldApp = async () => {
       const context = await browser.newContext({ ...PHONE, permissions: ['camera'] });
       try {
         const page = await throttled(context);
-        times.cold!.app.push(await loadTime(page, `${appUrl}/`, NEXT));
+        times.cold!.app.push(await traceOnce('cold', page, () => loadTime(page, `${appUrl}/`, NEXT)));
         await shownPage(page).getByRole('button', { name: 'Skip' }).click();
         await onRoute(page, '/configuration');
         await shownPage(page).getByRole('button', { name: 'Scan QR' }).waitFor();
@@ -205,7 +222,8 @@ export default async function startup(): Promise<void> {
       const context = await chromium.launchPersistentContext(copy, { executablePath: chromiumPath, headless: true, args, ...PHONE, permissions: ['camera'] });
       try {
         const page = await throttled(context);
-        const ms = await loadTime(page, which === 'app' ? `${appUrl}/` : `${baseUrl}/?tabs`, TABLIST);
+        const load = () => loadTime(page, which === 'app' ? `${appUrl}/` : `${baseUrl}/?tabs`, TABLIST);
+        const ms = which === 'app' ? await traceOnce('warm', page, load) : await load();
         times.warm![which].push(ms);
       } finally {
         await context.close();
