@@ -8,6 +8,12 @@ import react from '@vitejs/plugin-react';
 // which would pull every Ionic component into the bundle; say it directly.
 const ionicComponents = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
+// A feature's index.ts only re-exports what other features may use. Marked free of side effects,
+// it brings in only the modules whose exports are used: the activities' data layer takes the
+// locations request from it without the locations sheet, its styles and the booking views that
+// sheet reuses, which would otherwise ride along with the start-up's data chunk.
+const featureIndex = /[\\/]src[\\/]feature[\\/][^\\/]+[\\/][^\\/]+[\\/]index\.ts$/;
+
 // @ionic/react is one module in the entry chunk, and its IonModal registers <ion-modal> (with the
 // sheet gestures and animations) at module level, although only lazily loaded screens open sheets.
 // The wrapper is built here without that registration; BottomSheet and DialogModal register the
@@ -129,7 +135,7 @@ export default defineConfig({
         },
       },
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponents.test(id),
+        moduleSideEffects: (id: string) => !ionicComponents.test(id) && !featureIndex.test(id),
       },
     },
   },
