@@ -78,11 +78,12 @@ async function main(): Promise<void> {
     // shows in its page. The session is read again, unchanged, when the root's holder is made.
     const firstRoute = firstRouteOf(authRepository.getAuthState());
     const firstScreenCode = routeTable[firstRoute].preload().catch(() => undefined);
-    // The dashboard's date strip needs its date formats in its first frame; they are made while
-    // the images load rather than in that frame.
+    // The dashboard's date strip needs its date formats in its first frame; they are made now,
+    // while its code and the images are on their way, rather than in that frame or after that
+    // code has arrived.
     if (firstRoute === AppRouteNames.dashboard) {
       const language = AppLocale.forStart(authRepository.authEntity.selectedLanguageCode, navigator.language).locale;
-      setTimeout(() => dayFormats.prepare(language), 0);
+      dayFormats.prepare(language);
     }
     await startupStep('other', 'preload images', () => imagesLoaded);
 
