@@ -1,4 +1,4 @@
-import { cp, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,7 +17,7 @@ import { median } from './measure';
 // element shows. It measures and prints; it asserts nothing.
 //
 //   npm run bench -- startup            STARTUP_ROUNDS=15 (default) rounds
-//   STARTUP_TRACE=prefix                writes a trace of the first cold app load (prefix-cold.json)
+//   STARTUP_TRACE=prefix                writes traces of the first cold and warm app loads (prefix-cold.json, prefix-warm.json)
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const rounds = Number(process.env.STARTUP_ROUNDS ?? 15);
@@ -179,14 +179,29 @@ export default async function startup(): Promise<void> {
       const prefix = process.env.STARTUP_TRACE;
       if (!prefix || traced.has(which)) return work();
       traced.add(which);
-      // A warm load's persistent context has no browser object to trace it with.
+      const categories = ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8', 'loading', 'netlog'];
       const tracer = page.context().browser();
-      if (!tracer) return work();
-      await tracer.startTracing(page, { path: `${prefix}-${which}.json`, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8', 'loading', 'netlog'] });
+      if (tracer) {
+        await tracer.startTracing(page, { path: `${prefix}-${which}.json`, categories });
+        try {
+          return await work();
+        } finally {
+          await tracer.stopTracing();
+        }
+      }
+      // A warm load's persistent context has no browser object: the page's own session traces it.
+      const cdp = await page.context().newCDPSession(page);
+      const events: unknown[] = [];
+      cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+      await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories } });
       try {
         return await work();
       } finally {
-        await tracer.stopTracing();
+        const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+        await cdp.send('Tracing.end');
+        await complete;
+        await writeFile(`${prefix}-${which}.json`, JSON.stringify({ traceEvents: events }));
+        await cdp.detach();
       }
     };
 
