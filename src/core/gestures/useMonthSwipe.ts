@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { bindPassive } from './bindPassive';
 import { ignoreReleaseClick } from './ignoreReleaseClick';
 import { monthSwipeTurn } from './monthSwipe';
 
@@ -60,15 +61,7 @@ export function useMonthSwipe(onTurn: (by: -1 | 1) => void): (element: HTMLEleme
       ['pointerup', onPointerUp as EventListener],
       ['pointercancel', onPointerCancel as EventListener],
     ];
-    const { touchAction, userSelect } = element.style;
-    element.style.touchAction = 'pan-y';
-    // A mouse swipe would otherwise select the day numbers it crosses.
-    element.style.userSelect = 'none';
-    for (const [type, listener] of listeners) element.addEventListener(type, listener, { passive: true });
-    return () => {
-      for (const [type, listener] of listeners) element.removeEventListener(type, listener);
-      element.style.touchAction = touchAction;
-      element.style.userSelect = userSelect;
-    };
+    // The browser pans vertically only; a mouse swipe would otherwise select the day numbers it crosses.
+    return bindPassive(element, listeners, { touchAction: 'pan-y', userSelect: 'none' });
   }, []);
 }

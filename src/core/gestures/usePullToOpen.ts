@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { bindPassive } from './bindPassive';
 import { ignoreReleaseClick } from './ignoreReleaseClick';
 import { PULL_OPEN_OFFSET, pullToOpen } from './pullToOpen';
 
@@ -133,7 +134,6 @@ export function usePullToOpen(options: PullToOpenOptions): (element: HTMLElement
       open();
     };
 
-    const passive = { passive: true } as const;
     const listeners: [string, EventListener][] = [
       ['touchstart', onTouchStart as EventListener],
       ['touchmove', onTouchMove as EventListener],
@@ -145,13 +145,10 @@ export function usePullToOpen(options: PullToOpenOptions): (element: HTMLElement
       ['pointercancel', onPointerEnd as EventListener],
       ['wheel', onWheel as EventListener],
     ];
-    const { userSelect } = element.style;
     // A mouse pull would otherwise select the rows' texts it crosses.
-    element.style.userSelect = 'none';
-    for (const [type, listener] of listeners) element.addEventListener(type, listener, passive);
+    const unbind = bindPassive(element, listeners, { userSelect: 'none' });
     return () => {
-      element.style.userSelect = userSelect;
-      for (const [type, listener] of listeners) element.removeEventListener(type, listener);
+      unbind();
       element.style.transition = '';
       element.style.transform = '';
     };

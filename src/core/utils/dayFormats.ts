@@ -1,14 +1,4 @@
-const shortWeekdays = new Map<string, Intl.DateTimeFormat>();
-const fullDates = new Map<string, Intl.DateTimeFormat>();
-
-function cached(cache: Map<string, Intl.DateTimeFormat>, language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  let format = cache.get(language);
-  if (!format) {
-    format = new Intl.DateTimeFormat(language, options);
-    cache.set(language, format);
-  }
-  return format;
-}
+import { dateTimeFormat } from './dateTimeFormat';
 
 /**
  * The date formats of the date strip, made once per language. The first one of a language also
@@ -16,8 +6,8 @@ function cached(cache: Map<string, Intl.DateTimeFormat>, language: string, optio
  * the network, so the dashboard's first render finds them ready.
  */
 export const dayFormats = Object.freeze({
-  shortWeekday: (language: string) => cached(shortWeekdays, language, { weekday: 'short' }),
-  fullDate: (language: string) => cached(fullDates, language, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+  shortWeekday: (language: string) => dateTimeFormat(language, 'weekday-short', { weekday: 'short' }),
+  fullDate: (language: string) => dateTimeFormat(language, 'full-date', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
   prepare(language: string): void {
     dayFormats.shortWeekday(language).format(0);
     dayFormats.fullDate(language).format(0);

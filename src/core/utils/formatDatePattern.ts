@@ -1,33 +1,22 @@
+import { dateTimeFormat } from './dateTimeFormat';
 import { datePatternTokens } from './datePatternTokens';
 import { intlLocale } from './intlLocale';
 
 type NameStyle = 'short' | 'long';
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatter(locale: string, key: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const id = `${locale}|${key}`;
-  let f = formatters.get(id);
-  if (!f) {
-    f = new Intl.DateTimeFormat(locale, options);
-    formatters.set(id, f);
-  }
-  return f;
-}
-
 // Asked together with the day, a month name comes in the form used inside a date ("März", "Sept."),
 // not the stand-alone form of a calendar title.
 function monthName(date: Date, locale: string, style: NameStyle): string {
-  const parts = formatter(locale, `month-${style}`, { day: 'numeric', month: style }).formatToParts(date);
+  const parts = dateTimeFormat(locale, `month-${style}`, { day: 'numeric', month: style }).formatToParts(date);
   return parts.find((p) => p.type === 'month')?.value ?? '';
 }
 
 function weekdayName(date: Date, locale: string, style: NameStyle): string {
-  return formatter(locale, `weekday-${style}`, { weekday: style }).format(date);
+  return dateTimeFormat(locale, `weekday-${style}`, { weekday: style }).format(date);
 }
 
 function dayPeriod(date: Date, locale: string): string {
-  const parts = formatter(locale, 'dayPeriod', { hour: 'numeric', hour12: true }).formatToParts(date);
+  const parts = dateTimeFormat(locale, 'dayPeriod', { hour: 'numeric', hour12: true }).formatToParts(date);
   return parts.find((p) => p.type === 'dayPeriod')?.value ?? (date.getHours() < 12 ? 'AM' : 'PM');
 }
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { AppDateUtils } from '../../utils/AppDateUtils';
 import { monthGridMove } from './monthGridMove';
 
 const INDEX = 'data-grid-index';
@@ -26,15 +27,14 @@ export interface MonthGridKeys {
 }
 
 const monthKey = (d: Date) => d.getFullYear() * 12 + d.getMonth();
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** The cell that takes the Tab stop first: the chosen day, else today, else the month's 1st. */
 function firstStop(month: Date, days: readonly Date[], selectedDate: Date): number {
   const now = new Date();
   const at = (test: (d: Date) => boolean) => days.findIndex(test);
-  const selected = at((d) => sameDay(d, selectedDate));
+  const selected = at((d) => AppDateUtils.isSameDay(d, selectedDate));
   if (selected >= 0) return selected;
-  const today = at((d) => sameDay(d, now));
+  const today = at((d) => AppDateUtils.isSameDay(d, now));
   if (today >= 0) return today;
   return Math.max(0, at((d) => d.getMonth() === month.getMonth() && d.getDate() === 1));
 }

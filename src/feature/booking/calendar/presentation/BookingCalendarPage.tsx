@@ -2,6 +2,7 @@ import { AppTextClasses } from '../../../../core/constants/AppTextClasses';
 import { useMonthSwipe } from '../../../../core/gestures/useMonthSwipe';
 import { useCubitState } from '../../../../core/cubits/CubitProvider';
 import { AppDateUtils } from '../../../../core/utils/AppDateUtils';
+import { dayFormats } from '../../../../core/utils/dayFormats';
 import { useMonthGridKeys } from '../../../../core/widgets/month_grid/useMonthGridKeys';
 import { TitleWidget } from '../../../../core/widgets/TitleWidget';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
@@ -14,7 +15,6 @@ import './BookingCalendar.css';
 const WEEKDAYS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 /** The first month page. */
 const FIRST_MONTH = new Date(2000, 0, 1);
-const fullDate = (date: Date, language: string) => new Intl.DateTimeFormat(language, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(date);
 
 export interface BookingCalendarPageProps {
   readonly cubit: BookingCalendarCubit;
@@ -83,7 +83,7 @@ export function BookingCalendarPage({ cubit, isMarked, onBack, onDay, onToday }:
                         type="button"
                         role="gridcell"
                         className="booking-calendar__cell"
-                        aria-label={marked ? `${fullDate(day, language)}, ${texts.withBookings}` : fullDate(day, language)}
+                        aria-label={marked ? `${dayFormats.fullDate(language).format(day)}, ${texts.withBookings}` : dayFormats.fullDate(language).format(day)}
                         aria-selected={isSelected}
                         {...keys.cellProps(week * 7 + i)}
                         onClick={() => onDay(day)}
