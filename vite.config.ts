@@ -3,6 +3,9 @@ import { fileURLToPath } from 'node:url';
 import type { ChunkingContext } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { KEY_DATABASE } from './src/core/platform/secure_key_storage/BrowserSecureKeyStorage';
+import { openKeyDatabase } from './src/core/platform/secure_key_storage/earlyKeyRead';
+import { STORE_KEY_NAME } from './src/core/store/getStoreKey';
 
 // Vite's bundler ignores the "sideEffects": false of @ionic/core/components,
 // which would pull every Ionic component into the bundle; say it directly.
@@ -94,29 +97,138 @@ function staticallyReached(from: string, ctx: ChunkingContext): Set<string> {
   return seen;
 }
 
-let dataLayers: Set<string> | null = null;
+interface ChunkPlan {
+  readonly data: Set<string>;
+  readonly setup: Set<string>;
+  readonly dashboard: Set<string>;
+}
+
+let plan: ChunkPlan | null = null;
 
 /** Forgets the last build's module graph (a process may build more than once, as the bench does). */
-function dataLayersRecomputed(): Plugin {
+function chunkPlanRecomputed(): Plugin {
   return {
-    name: 'data-layers-recomputed',
+    name: 'chunk-plan-recomputed',
     apply: 'build',
     buildStart() {
-      dataLayers = null;
+      plan = null;
     },
   };
 }
 
-function dataLayersChunk(id: string, ctx: ChunkingContext): string | null {
-  if (dataLayers === null) {
-    const entry = staticallyReached(mainModule, ctx);
-    dataLayers = new Set([...staticallyReached(containerModule, ctx)].filter((m) => !entry.has(m) && !presentationOnly.test(m)));
-  }
-  return dataLayers.has(id) ? 'data' : null;
+// The first screens come as a few files, not as the dozens of small chunks the bundler makes of the
+// modules they share with later screens: each file is a request on the page's few connections and
+// a preload link inserted by script. The first start's screen (onboarding) and what it imports
+// form one chunk; the dashboard and everything it imports another, which the screens pushed from
+// it then import from. Modules both use stay with the onboarding, so a first start never loads the
+// dashboard's code. Code reached only through a dynamic import (the QR decoder, the other screens)
+// keeps its own chunks.
+const onboardingScreen = fileURLToPath(new URL('./src/feature/setup/onboarding/presentation/OnboardingScreen.tsx', import.meta.url));
+const dashboardScreen = fileURLToPath(new URL('./src/app/routes/DashboardRouteScreen.tsx', import.meta.url));
+
+function chunkPlan(ctx: ChunkingContext): ChunkPlan {
+  if (plan !== null) return plan;
+  const entry = staticallyReached(mainModule, ctx);
+  const data = new Set([...staticallyReached(containerModule, ctx)].filter((m) => !entry.has(m) && !presentationOnly.test(m)));
+  const taken = (m: string) => entry.has(m) || data.has(m);
+  const setup = new Set([...staticallyReached(onboardingScreen, ctx)].filter((m) => !taken(m)));
+  const dashboard = new Set([...staticallyReached(dashboardScreen, ctx)].filter((m) => !taken(m) && !setup.has(m)));
+  plan = { data, setup, dashboard };
+  return plan;
+}
+
+function chunkOf(id: string, ctx: ChunkingContext): string | null {
+  const { data, setup, dashboard } = chunkPlan(ctx);
+  if (data.has(id)) return 'data';
+  if (setup.has(id)) return 'setup';
+  if (dashboard.has(id)) return 'dashboard';
+  return null;
+}
+
+// What every start needs after the entry is asked for by the page itself, as it parses: the data
+// layers and the store's chunk, the first screens' chunks (onboarding on a first start, the
+// dashboard after a sign-in; both, since which one shows is only known once the store is read),
+// the router outlet's swipe-back gesture and the .env asset. Fetched while the entry downloads and
+// runs, they are in by the time start-up asks for them, instead of each waiting for the step
+// before it. Links in the page cost no script; the chunks still run only when imported.
+const storeBoxModule = fileURLToPath(new URL('./src/core/store/Box.ts', import.meta.url));
+const swipeBackGesture = /createSwipeBackGesture/;
+
+function firstChunksPreloaded(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-chunks-preloaded',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return undefined;
+        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk');
+        // The start-up bench's lean page builds with this config too.
+        const entry = chunks.find((c) => c.isEntry && c.moduleIds.includes(mainModule));
+        if (!entry) return undefined;
+        const first = chunks.filter(
+          (c) =>
+            c.name === 'data' ||
+            c.name === 'setup' ||
+            c.name === 'dashboard' ||
+            c.facadeModuleId === storeBoxModule ||
+            (entry.dynamicImports.includes(c.fileName) && c.facadeModuleId !== null && ionicComponents.test(c.facadeModuleId) && swipeBackGesture.test(c.code)),
+        );
+        for (const name of ['data', 'setup', 'dashboard']) {
+          if (!first.some((c) => c.name === name)) this.error(`first-chunks-preloaded: no "${name}" chunk; update vite.config.ts`);
+        }
+        const inPage = new Set([entry.fileName, ...entry.imports]);
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string) => {
+          if (inPage.has(fileName) || scripts.has(fileName)) return;
+          const chunk = ctx.bundle![fileName];
+          if (!chunk || chunk.type !== 'chunk') return;
+          scripts.add(fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          chunk.imports.forEach(visit);
+        };
+        first.forEach((c) => visit(c.fileName));
+        return [
+          { tag: 'link', attrs: { rel: 'preload', href: `${base}.env`, as: 'fetch', crossorigin: 'anonymous' }, injectTo: 'head' },
+          ...[...scripts].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+          ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
+// The page opens the key database and reads the store key as soon as it is parsed, with the very
+// function the app uses (its source, inlined), while the app's code is still downloading; the app
+// takes the result over (src/app/shell/earlyStorage.ts). Not in the native shell, whose key lives
+// in the platform's keystore.
+function storeKeyReadEarly(): Plugin {
+  const script = [
+    "window.kestrovaEarlyKeyRead = typeof indexedDB === 'undefined' || (window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform())",
+    '  ? null',
+    `  : (${openKeyDatabase.toString()})(indexedDB, ${JSON.stringify(KEY_DATABASE)}, ${JSON.stringify(STORE_KEY_NAME)});`,
+    'if (window.kestrovaEarlyKeyRead) window.kestrovaEarlyKeyRead.catch(function () {});',
+  ].join('\n');
+  return {
+    name: 'store-key-read-early',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        // Only the app's page; the start-up bench's lean page is built with this config too.
+        if (!html.includes('/src/app/main.tsx')) return undefined;
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
+      },
+    },
+  };
 }
 
 export default defineConfig({
-  plugins: [react(), ionModalRegisteredByItsUsers(), unusedIonicComponentsDropped(), dataLayersRecomputed()],
+  plugins: [react(), ionModalRegisteredByItsUsers(), unusedIonicComponentsDropped(), chunkPlanRecomputed(), firstChunksPreloaded(), storeKeyReadEarly()],
   // An Android build that carries its service configuration file sends crash reports, analytics and
   // HTTP timings to the service; without it they stay in memory.
   define: {
@@ -130,7 +242,7 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             { name: 'index', tags: ['$initial'], priority: 2 },
-            { name: dataLayersChunk, debugName: 'data layers', priority: 1 },
+            { name: chunkOf, debugName: 'data layers and first screens', priority: 1 },
           ],
         },
       },

@@ -17,7 +17,7 @@ import { median } from './measure';
 // element shows. It measures and prints; it asserts nothing.
 //
 //   npm run bench -- startup            STARTUP_ROUNDS=15 (default) rounds
-//   STARTUP_TRACE=prefix                writes traces of the first cold and warm app loads (prefix-cold.json, prefix-warm.json)
+//   STARTUP_TRACE=prefix                writes traces of the first cold and warm loads (prefix-cold.json, prefix-warm.json; the baseline's prefix-cold-base.json, prefix-warm-base.json)
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const rounds = Number(process.env.STARTUP_ROUNDS ?? 15);
@@ -223,7 +223,7 @@ export default async function startup(): Promise<void> {
       const context = await browser.newContext({ ...PHONE });
       try {
         const page = await throttled(context);
-        times.cold!.base.push(await loadTime(page, `${baseUrl}/`, NEXT));
+        times.cold!.base.push(await traceOnce('cold-base', page, () => loadTime(page, `${baseUrl}/`, NEXT)));
         await settle(page);
         times.scan!.base.push(await pushTime(page, { selector: 'ion-button', text: 'Scan QR' }, BASE_SCANNER));
       } finally {
@@ -238,7 +238,7 @@ export default async function startup(): Promise<void> {
       try {
         const page = await throttled(context);
         const load = () => loadTime(page, which === 'app' ? `${appUrl}/` : `${baseUrl}/?tabs`, TABLIST);
-        const ms = which === 'app' ? await traceOnce('warm', page, load) : await load();
+        const ms = await traceOnce(which === 'app' ? 'warm' : 'warm-base', page, load);
         times.warm![which].push(ms);
       } finally {
         await context.close();

@@ -1,3 +1,5 @@
+// First of all: opens the storage start-up reads, while the rest of the code is evaluated.
+import './shell/earlyStorage';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './App';
 import { installErrorRouting } from './shell/errorRouting';

@@ -1,6 +1,6 @@
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Suspense, useEffect, useRef, useState, type ErrorInfo } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ErrorInfo } from 'react';
 import { Route, useParams } from 'react-router-dom';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';
 import { AppRouteNames, type AppRouteName } from '../../core/navigation/AppRouteNames';
@@ -79,6 +79,18 @@ function RouteHost({ screen: Screen, navigator, onScreenError, onRestart }: Rout
     const entry = navigator.entry(Number(id));
     return entry ? { entry, navigator } : null;
   });
+  // Ionic's outlet renders its pages once more as it sets up each page's transition, the first
+  // screen's included. The screen takes nothing from that render (its route and everything else
+  // come through context), so the same element is handed back and React leaves the screen as it
+  // is, instead of building the whole dashboard a second time during its first frame.
+  const content = useMemo(
+    () => (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    ),
+    [Screen],
+  );
   if (!scope) return <IonPage />;
   return (
     <RouteEntryContext.Provider value={scope}>
@@ -88,9 +100,7 @@ function RouteHost({ screen: Screen, navigator, onScreenError, onRestart }: Rout
         onBack={() => navigator.popEntry(scope.entry.id)}
         onRestart={onRestart}
       >
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        {content}
       </ScreenErrorBoundary>
     </RouteEntryContext.Provider>
   );

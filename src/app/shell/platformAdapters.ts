@@ -9,12 +9,9 @@ import { AndroidAppUpdate } from '../../core/platform/app_update/AndroidAppUpdat
 import type { AppUpdatePort } from '../../core/platform/app_update/AppUpdatePort';
 import { BrowserAppUpdate } from '../../core/platform/app_update/BrowserAppUpdate';
 import type { BoxFiles } from '../../core/platform/box_files/BoxFiles';
-import { OpfsBoxFiles } from '../../core/platform/box_files/OpfsBoxFiles';
 import { CapacitorOrientation } from '../../core/platform/orientation/CapacitorOrientation';
 import { BrowserOrientation } from '../../core/platform/orientation/BrowserOrientation';
 import type { OrientationPort } from '../../core/platform/orientation/OrientationPort';
-import { AndroidSecureKeyStorage } from '../../core/platform/secure_key_storage/AndroidSecureKeyStorage';
-import { BrowserSecureKeyStorage } from '../../core/platform/secure_key_storage/BrowserSecureKeyStorage';
 import type { SecureKeyStorage } from '../../core/platform/secure_key_storage/SecureKeyStorage';
 import { AndroidSplash } from '../../core/platform/splash/AndroidSplash';
 import { BrowserSplash } from '../../core/platform/splash/BrowserSplash';
@@ -23,6 +20,7 @@ import { AndroidUrlLauncher } from '../../core/platform/url_launcher/AndroidUrlL
 import { BrowserUrlLauncher } from '../../core/platform/url_launcher/BrowserUrlLauncher';
 import type { UrlLauncherPort } from '../../core/platform/url_launcher/UrlLauncherPort';
 import { dotenv } from '../../core/utils/dotenv';
+import { earlyStorage } from './earlyStorage';
 
 /** The platform adapters the app runs on. */
 export interface PlatformAdapters {
@@ -50,8 +48,8 @@ export function platformAdapters(): PlatformAdapters {
       splash: new AndroidSplash(),
       lifecycle: new AndroidAppLifecycle(),
       appInfo: new CapacitorAppInfo(),
-      secureStorage: new AndroidSecureKeyStorage(),
-      boxFiles: new OpfsBoxFiles(),
+      secureStorage: earlyStorage.secureStorage,
+      boxFiles: earlyStorage.boxFiles,
       orientation: new CapacitorOrientation(),
       urlLauncher: new AndroidUrlLauncher(),
       appUpdate: new AndroidAppUpdate(),
@@ -65,8 +63,8 @@ export function platformAdapters(): PlatformAdapters {
     splash: new BrowserSplash(),
     lifecycle: new BrowserAppLifecycle(),
     appInfo: new BrowserAppInfo(buildNumber),
-    secureStorage: new BrowserSecureKeyStorage(),
-    boxFiles: new OpfsBoxFiles(),
+    secureStorage: earlyStorage.secureStorage,
+    boxFiles: earlyStorage.boxFiles,
     orientation: new BrowserOrientation(),
     urlLauncher: new BrowserUrlLauncher(),
     appUpdate: browserUpdate,

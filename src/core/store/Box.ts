@@ -74,9 +74,11 @@ export class Box<T> {
     // Lock first: recovery below must not race another instance working on the same files.
     const lock = await files.lock(names.lock);
     try {
-      if (await files.exists(names.data)) {
-        if (await files.exists(names.compaction)) await files.delete(names.compaction);
-      } else if (await files.exists(names.compaction)) {
+      // Both asked at once: each is a trip to the file system, which start-up waits for.
+      const [hasData, hasCompaction] = await Promise.all([files.exists(names.data), files.exists(names.compaction)]);
+      if (hasData) {
+        if (hasCompaction) await files.delete(names.compaction);
+      } else if (hasCompaction) {
         options.log('Restoring compacted file.');
         await files.rename(names.compaction, names.data);
       } else {

@@ -31,10 +31,19 @@ export class OpfsBoxFiles implements BoxFiles {
   ) {}
 
   private directory(): Promise<FileSystemDirectoryHandle> {
-    this.dir ??= navigator.storage.getDirectory().then((root) =>
-      root.getDirectoryHandle(this.directoryName, { create: true }),
-    );
+    this.dir ??= navigator.storage
+      .getDirectory()
+      .then((root) => root.getDirectoryHandle(this.directoryName, { create: true }))
+      .catch((error: unknown) => {
+        this.dir = null;
+        throw error;
+      });
     return this.dir;
+  }
+
+  /** Starts opening the folder ahead of the first file call. */
+  prime(): void {
+    this.directory().catch(() => undefined);
   }
 
   private async handle(name: string, create = false): Promise<FileSystemFileHandle> {

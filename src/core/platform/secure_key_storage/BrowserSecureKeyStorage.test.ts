@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { BrowserSecureKeyStorage } from './BrowserSecureKeyStorage';
+import { BrowserSecureKeyStorage, KEY_DATABASE } from './BrowserSecureKeyStorage';
+import { openKeyDatabase } from './earlyKeyRead';
 
 function rawRecords(factory: IDBFactory, storeName: string): Promise<unknown[]> {
   return new Promise((resolve, reject) => {
@@ -47,5 +48,41 @@ describe('BrowserSecureKeyStorage', () => {
       };
     });
     await expect(new BrowserSecureKeyStorage(undefined, factory).read('enc_key')).rejects.toThrow();
+  });
+
+  it('takes the first read from the early one, and never a stale value after a write', async () => {
+    const factory = new IDBFactory();
+    await new BrowserSecureKeyStorage(undefined, factory).write('enc_key', 'first');
+    const early = (name = 'enc_key') => ({ name, read: openKeyDatabase(factory, KEY_DATABASE, name) });
+
+    expect(await new BrowserSecureKeyStorage(undefined, factory, early()).read('enc_key')).toBe('first');
+
+    const overwritten = new BrowserSecureKeyStorage(undefined, factory, early());
+    await overwritten.write('enc_key', 'second');
+    expect(await overwritten.read('enc_key')).toBe('second');
+
+    const other = new BrowserSecureKeyStorage(undefined, factory, early());
+    expect(await other.read('other')).toBeNull();
+    expect(await other.read('enc_key')).toBe('second');
+  });
+
+  // Without a transaction of its own the early read hands over only its database (here another,
+  // empty one), where the value is then read.
+  it.each([
+    ['failed', () => Promise.reject(new Error('no database')), 'kept'],
+    ['ran no transaction', () => openKeyDatabase(new IDBFactory(), KEY_DATABASE, null), null],
+  ])('reads again when the early read %s', async (_case, read, expected) => {
+    const factory = new IDBFactory();
+    await new BrowserSecureKeyStorage(undefined, factory).write('enc_key', 'kept');
+    const storage = new BrowserSecureKeyStorage(undefined, factory, { name: 'enc_key', read: read() });
+    expect(await storage.read('enc_key')).toBe(expected);
+  });
+
+  it('makes the database on a first early read, so a later write finds it', async () => {
+    const factory = new IDBFactory();
+    const storage = new BrowserSecureKeyStorage(undefined, factory, { name: 'enc_key', read: openKeyDatabase(factory, KEY_DATABASE, 'enc_key') });
+    expect(await storage.read('enc_key')).toBeNull();
+    await storage.write('enc_key', 'made');
+    expect(await new BrowserSecureKeyStorage(undefined, factory).read('enc_key')).toBe('made');
   });
 });

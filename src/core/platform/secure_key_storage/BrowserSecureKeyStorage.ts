@@ -1,9 +1,22 @@
+import { openKeyDatabase, type KeyDatabaseLayout, type KeyDatabaseRead } from './earlyKeyRead';
 import type { SecureKeyStorage } from './SecureKeyStorage';
 
-const DB_VERSION = 1;
-const VALUES = 'values';
-const WRAPPING_KEYS = 'wrappingKeys';
-const WRAPPING_KEY_ID = 'aes-gcm';
+export const KEY_DATABASE: KeyDatabaseLayout = Object.freeze({
+  dbName: 'kestrova-secure-storage',
+  version: 1,
+  values: 'values',
+  wrappingKeys: 'wrappingKeys',
+  wrappingKeyId: 'aes-gcm',
+});
+const VALUES = KEY_DATABASE.values;
+const WRAPPING_KEYS = KEY_DATABASE.wrappingKeys;
+const WRAPPING_KEY_ID = KEY_DATABASE.wrappingKeyId;
+
+/** A read of one value begun before the storage was made (the page's own script starts it). */
+export interface EarlyKeyRead {
+  readonly name: string;
+  readonly read: Promise<KeyDatabaseRead>;
+}
 
 interface SealedValue {
   readonly iv: Uint8Array;
@@ -25,26 +38,48 @@ export class BrowserSecureKeyStorage implements SecureKeyStorage {
   private db: Promise<IDBDatabase> | null = null;
   /** Kept once read or made: it never changes while the database lives. */
   private wrapping: CryptoKey | undefined;
+  private primed: { readonly name: string; readonly pending: Promise<[SealedValue | undefined, CryptoKey | undefined]> } | null = null;
 
+  /**
+   * With an `early` read, the database it opened is used, and the first `read` of its value takes
+   * its result; where it failed, both are done again here.
+   */
   constructor(
-    private readonly dbName = 'kestrova-secure-storage',
+    private readonly dbName = KEY_DATABASE.dbName,
     private readonly indexedDb: IDBFactory = globalThis.indexedDB,
-  ) {}
+    early: EarlyKeyRead | null = null,
+  ) {
+    if (!early) return;
+    this.db = early.read.then(
+      (done) => done.db,
+      () => this.openFresh(),
+    );
+    const pending = early.read.then(
+      (done): Promise<[SealedValue | undefined, CryptoKey | undefined]> | [SealedValue | undefined, CryptoKey | undefined] => {
+        if (!done.read) return this.sealedWithKey(early.name);
+        const key = done.key as CryptoKey | undefined;
+        if (key) this.wrapping = key;
+        return [done.sealed as SealedValue | undefined, key];
+      },
+      () => this.sealedWithKey(early.name),
+    );
+    pending.catch(() => undefined);
+    this.primed = { name: early.name, pending };
+  }
 
   private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = this.indexedDb.open(this.dbName, DB_VERSION);
-      req.onupgradeneeded = () => {
-        req.result.createObjectStore(VALUES);
-        req.result.createObjectStore(WRAPPING_KEYS);
-      };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('IndexedDB could not be opened'));
-    }).catch((error: unknown) => {
-      this.db = null;
-      throw error;
-    });
+    this.db ??= this.openFresh();
     return this.db;
+  }
+
+  private openFresh(): Promise<IDBDatabase> {
+    return openKeyDatabase(this.indexedDb, { ...KEY_DATABASE, dbName: this.dbName }, null).then(
+      (done) => done.db,
+      (error: unknown) => {
+        this.db = null;
+        throw error;
+      },
+    );
   }
 
   private async get<T>(storeName: string, key: string): Promise<T | undefined> {
@@ -52,10 +87,10 @@ export class BrowserSecureKeyStorage implements SecureKeyStorage {
     return request(db.transaction(storeName, 'readonly').objectStore(storeName).get(key)) as Promise<T | undefined>;
   }
 
-  private async put(storeName: string, key: string, value: unknown): Promise<void> {
+  private async put(entries: readonly { readonly storeName: string; readonly key: string; readonly value: unknown }[]): Promise<void> {
     const db = await this.open();
-    const tx = db.transaction(storeName, 'readwrite');
-    tx.objectStore(storeName).put(value, key);
+    const tx = db.transaction([...new Set(entries.map((e) => e.storeName))], 'readwrite');
+    for (const { storeName, key, value } of entries) tx.objectStore(storeName).put(value, key);
     await new Promise<void>((resolve, reject) => {
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
@@ -63,12 +98,8 @@ export class BrowserSecureKeyStorage implements SecureKeyStorage {
     });
   }
 
-  private async wrappingKey(create: boolean): Promise<CryptoKey | undefined> {
-    const existing = this.wrapping ?? (await this.get<CryptoKey>(WRAPPING_KEYS, WRAPPING_KEY_ID));
-    if (existing || !create) return (this.wrapping = existing);
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await this.put(WRAPPING_KEYS, WRAPPING_KEY_ID, key);
-    return (this.wrapping = key);
+  private async wrappingKey(): Promise<CryptoKey | undefined> {
+    return (this.wrapping ??= await this.get<CryptoKey>(WRAPPING_KEYS, WRAPPING_KEY_ID));
   }
 
   /** The sealed value and the key that seals it, in one read of the database (start-up waits for it). */
@@ -85,7 +116,9 @@ export class BrowserSecureKeyStorage implements SecureKeyStorage {
   }
 
   async read(name: string): Promise<string | null> {
-    const [sealed, key] = await this.sealedWithKey(name);
+    const primed = this.primed?.name === name ? this.primed.pending : null;
+    this.primed = null;
+    const [sealed, key] = await (primed ?? this.sealedWithKey(name));
     if (sealed === undefined) return null;
     if (!key) throw new Error(`The key that seals "${name}" is missing`);
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: new Uint8Array(sealed.iv) }, key, sealed.data);
@@ -93,10 +126,14 @@ export class BrowserSecureKeyStorage implements SecureKeyStorage {
   }
 
   async write(name: string, value: string): Promise<void> {
-    const key = (await this.wrappingKey(true))!;
+    this.primed = null;
+    const stored = await this.wrappingKey();
+    const key = stored ?? (await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
-    await this.put(VALUES, name, { iv, data } satisfies SealedValue);
+    // A new sealing key goes in with the first value it seals, in one transaction.
+    await this.put([...(stored ? [] : [{ storeName: WRAPPING_KEYS, key: WRAPPING_KEY_ID, value: key }]), { storeName: VALUES, key: name, value: { iv, data } satisfies SealedValue }]);
+    this.wrapping = key;
   }
 
   async contains(name: string): Promise<boolean> {
