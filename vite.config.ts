@@ -83,6 +83,9 @@ function ionModalRegisteredByItsUsers(): Plugin {
 // join the data chunk: nothing in it renders them, so tree-shaking drops them there.
 const mainModule = fileURLToPath(new URL('./src/app/main.tsx', import.meta.url));
 const containerModule = fileURLToPath(new URL('./src/app/injectionContainer.ts', import.meta.url));
+// The root's screens, routes and Ionic's React layer (src/app/rootShell.ts): a chunk of their own,
+// run while start-up waits for the store, so the entry holds only what opens the store.
+const rootShellModule = fileURLToPath(new URL('./src/app/rootShell.ts', import.meta.url));
 const presentationOnly = /\.(tsx|css)$|[\\/]src[\\/]core[\\/]widgets[\\/]/;
 
 function staticallyReached(from: string, ctx: ChunkingContext): Set<string> {
@@ -98,6 +101,7 @@ function staticallyReached(from: string, ctx: ChunkingContext): Set<string> {
 }
 
 interface ChunkPlan {
+  readonly shell: Set<string>;
   readonly data: Set<string>;
   readonly setup: Set<string>;
   readonly dashboard: Set<string>;
@@ -129,24 +133,27 @@ const dashboardScreen = fileURLToPath(new URL('./src/app/routes/DashboardRouteSc
 function chunkPlan(ctx: ChunkingContext): ChunkPlan {
   if (plan !== null) return plan;
   const entry = staticallyReached(mainModule, ctx);
-  const data = new Set([...staticallyReached(containerModule, ctx)].filter((m) => !entry.has(m) && !presentationOnly.test(m)));
-  const taken = (m: string) => entry.has(m) || data.has(m);
+  // The root's code takes what it shares with the data layers, so that it never imports them.
+  const shell = new Set([...staticallyReached(rootShellModule, ctx)].filter((m) => !entry.has(m)));
+  const data = new Set([...staticallyReached(containerModule, ctx)].filter((m) => !entry.has(m) && !shell.has(m) && !presentationOnly.test(m)));
+  const taken = (m: string) => entry.has(m) || data.has(m) || shell.has(m);
   const setup = new Set([...staticallyReached(onboardingScreen, ctx)].filter((m) => !taken(m)));
   const dashboard = new Set([...staticallyReached(dashboardScreen, ctx)].filter((m) => !taken(m) && !setup.has(m)));
-  plan = { data, setup, dashboard };
+  plan = { shell, data, setup, dashboard };
   return plan;
 }
 
 function chunkOf(id: string, ctx: ChunkingContext): string | null {
-  const { data, setup, dashboard } = chunkPlan(ctx);
+  const { shell, data, setup, dashboard } = chunkPlan(ctx);
+  if (shell.has(id)) return 'shell';
   if (data.has(id)) return 'data';
   if (setup.has(id)) return 'setup';
   if (dashboard.has(id)) return 'dashboard';
   return null;
 }
 
-// What every start needs after the entry is asked for by the page itself, as it parses: the data
-// layers and the store's chunk, the first screens' chunks (onboarding on a first start, the
+// What every start needs after the entry is asked for by the page itself, as it parses: the root's
+// code, the data layers and the store's chunk, the first screens' chunks (onboarding on a first start, the
 // dashboard after a sign-in; both, since which one shows is only known once the store is read),
 // the router outlet's swipe-back gesture and the .env asset. Fetched while the entry downloads and
 // runs, they are in by the time start-up asks for them, instead of each waiting for the step
@@ -172,13 +179,14 @@ function firstChunksPreloaded(): Plugin {
         if (!entry) return undefined;
         const first = chunks.filter(
           (c) =>
+            c.name === 'shell' ||
             c.name === 'data' ||
             c.name === 'setup' ||
             c.name === 'dashboard' ||
             c.facadeModuleId === storeBoxModule ||
             (entry.dynamicImports.includes(c.fileName) && c.facadeModuleId !== null && ionicComponents.test(c.facadeModuleId) && swipeBackGesture.test(c.code)),
         );
-        for (const name of ['data', 'setup', 'dashboard']) {
+        for (const name of ['shell', 'data', 'setup', 'dashboard']) {
           if (!first.some((c) => c.name === name)) this.error(`first-chunks-preloaded: no "${name}" chunk; update vite.config.ts`);
         }
         const inPage = new Set([entry.fileName, ...entry.imports]);

@@ -116,13 +116,18 @@ async function serve(outDir: string, siteRoot: string): Promise<PreviewServer> {
 
 const urlOf = (server: PreviewServer) => server.resolvedUrls!.local[0]!.replace(/\/$/, '');
 
-/** The entry chunk and everything the page loads statically, gzipped. */
-async function entryKb(outDir: string): Promise<number> {
+/**
+ * What the page loads, gzipped, in two parts: what it runs before anything shows (its scripts and
+ * stylesheets and their static imports) and what it only fetches ahead (preload links: chunks run
+ * later, when start-up imports them).
+ */
+async function pageKb(outDir: string): Promise<{ entry: number; preloaded: number }> {
   const html = await readFile(join(outDir, 'index.html'), 'utf8');
+  const preloads = new Set([...html.matchAll(/<link rel="(?:modulepreload|preload)"[^>]*href="[^"]*\/assets\/([^"]+)"/g)].map((m) => m[1]!));
   const files = (await readdir(join(outDir, 'assets'))).filter((f) => html.includes(f));
-  let total = 0;
-  for (const f of files) total += gzipSync(await readFile(join(outDir, 'assets', f))).length;
-  return total / 1024;
+  const sizes = { entry: 0, preloaded: 0 };
+  for (const f of files) sizes[preloads.has(f) ? 'preloaded' : 'entry'] += gzipSync(await readFile(join(outDir, 'assets', f))).length / 1024;
+  return sizes;
 }
 
 function p90(samples: number[]): number {
@@ -256,8 +261,8 @@ export default async function startup(): Promise<void> {
     }
     await browser.close();
 
-    const appEntry = await entryKb(appDist);
-    const baseEntry = await entryKb(baseDist);
+    const appPage = await pageKb(appDist);
+    const basePage = await pageKb(baseDist);
     const row = (measure: string, samples: { app: number[]; base: number[] }, target: string) => ({
       measure,
       'app median': Math.round(median(samples.app)),
@@ -274,12 +279,21 @@ export default async function startup(): Promise<void> {
       row('push to the scanner', times.scan!, '≤ 1.2'),
       {
         measure: 'entry chunk (KB gzip)',
-        'app median': Number(appEntry.toFixed(1)),
+        'app median': Number(appPage.entry.toFixed(1)),
         'app p90': '',
-        'baseline median': Number(baseEntry.toFixed(1)),
+        'baseline median': Number(basePage.entry.toFixed(1)),
         'baseline p90': '',
-        'app/baseline': Number((appEntry / baseEntry).toFixed(2)),
+        'app/baseline': Number((appPage.entry / basePage.entry).toFixed(2)),
         target: '≤ 1.1',
+      },
+      {
+        measure: 'fetched ahead by the page (KB gzip)',
+        'app median': Number(appPage.preloaded.toFixed(1)),
+        'app p90': '',
+        'baseline median': Number(basePage.preloaded.toFixed(1)),
+        'baseline p90': '',
+        'app/baseline': '',
+        target: '',
       },
     ]);
   } finally {

@@ -1,7 +1,6 @@
 // First of all: opens the storage start-up reads, while the rest of the code is evaluated.
 import './shell/earlyStorage';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './App';
 import { installErrorRouting } from './shell/errorRouting';
 import { loadEnvAsset } from './shell/loadEnvAsset';
 import { platformAdapters, type PlatformAdapters } from './shell/platformAdapters';
@@ -12,8 +11,6 @@ import { StartupErrorScreen } from './shell/StartupErrorScreen';
 import { AppRouteNames } from '../core/navigation/AppRouteNames';
 import { firstRouteOf } from '../core/navigation/firstRouteOf';
 import { rootNavigator } from '../core/navigation/rootNavigator';
-import { routeTable } from './routes/routeTable';
-import { setupAppTheme } from '../config/theme/setupAppTheme';
 import { AuthCubit } from '../core/app/AuthCubit';
 import { AuthRepository } from '../core/app/AuthRepository';
 import { initAppStore } from '../core/app/initAppStore';
@@ -51,6 +48,8 @@ async function main(): Promise<void> {
     // in the order: the container's code (the HTTP layer and the features' data layers, a chunk
     // of their own) and the store's files and key. Until their step they only stand ready.
     const injection = import('./injectionContainer');
+    const shell = import('./rootShell');
+    shell.catch(() => undefined);
     appStore.reportWriteError = (error) => CrashlyticsHelper.recordError(error, false);
     const storeOpened = initAppStore(appStore, boxFiles, secureStorage);
     injection.catch(() => undefined);
@@ -75,6 +74,7 @@ async function main(): Promise<void> {
     AppHelpers.useUrlLauncher(platform.urlLauncher);
     appLifecycle.install(platform.lifecycle);
     appDeviceType.install(new DeviceTypeHolder({ viewSize: windowViewSize, orientation: platform.orientation }));
+    const { MyApp, routeTable, setupAppTheme } = await startupStep('other', 'load app', () => shell);
     const authRepository = sl.get(AuthRepository);
     // The first screen's code comes while the splash is still up, beside the images; a failure
     // shows in its page. The session is read again, unchanged, when the root's holder is made.
