@@ -42,3 +42,23 @@ export async function mouseDrag(page: Page, from: Point, to: Point): Promise<voi
   await page.mouse.move(to.x, to.y, { steps: 10 });
   await page.mouse.up();
 }
+
+/** A finger put down on the middle of `locator`, kept there while `whileDown` runs, then lifted: a slow tap. */
+export async function press(page: Page, locator: Locator, whileDown: () => Promise<unknown>): Promise<void> {
+  const at = await middleOf(locator);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, ...FINGERTIP }] });
+    try {
+      await whileDown();
+    } finally {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Whether the ink ripple of a pressed control is drawn inside `locator`. */
+export const rippleDrawn = (locator: Locator) =>
+  locator.evaluate((element) => element.querySelector('ion-ripple-effect')?.shadowRoot?.querySelector('.ripple-effect') != null);

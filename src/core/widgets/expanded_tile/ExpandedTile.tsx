@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { insetsPadding } from '../insetsPadding';
+import { usePressRipple } from '../usePressRipple';
 import type { ExpandedTileController } from './ExpandedTileController';
 import type { ExpandedTileThemeData } from './ExpandedTileThemeData';
 import { useExpandedTileController } from './useExpandedTileController';
@@ -92,6 +93,7 @@ export function ExpandedTile({
   const isExpanded = useExpandedTileController(controller);
   const { mounted, shown } = useContentPresence(controller, isExpanded, expansionDuration);
   const contentId = useId();
+  const [ripple, onPointerDown] = usePressRipple();
 
   const tap = () => {
     controller.toggle();
@@ -121,6 +123,7 @@ export function ExpandedTile({
         className="expanded-tile__header ion-activatable"
         {...(headerHoldsControls ? {} : toggle)}
         style={{ backgroundColor: theme.headerColor, borderRadius: theme.headerRadius }}
+        onPointerDown={onPointerDown}
         onClick={tap}
       >
         <div style={insetsPadding(theme.headerPadding)}>
@@ -137,7 +140,7 @@ export function ExpandedTile({
             </div>
           )}
         </div>
-        <IonRippleEffect style={{ color: theme.headerSplashColor }} />
+        {ripple ? <IonRippleEffect style={{ color: theme.headerSplashColor }} /> : null}
       </div>
       {mounted ? (
         <div
