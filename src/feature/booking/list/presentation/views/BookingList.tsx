@@ -1,7 +1,7 @@
 import { useCallback, useRef, type Ref } from 'react';
 import { usePullToOpen } from '../../../../../core/gestures/usePullToOpen';
 import { AppSvgImages } from '../../../../../core/constants/AppSvgImages';
-import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
+import { AppTextClasses } from '../../../../../core/constants/AppTextClasses';
 import { ExpandedTile } from '../../../../../core/widgets/expanded_tile/ExpandedTile';
 import { ExpandedTileList } from '../../../../../core/widgets/expanded_tile/ExpandedTileList';
 import { expandedTileThemes } from '../../../../../core/widgets/expanded_tile/expandedTileThemes';
@@ -58,7 +58,7 @@ export function BookingList({ groups, scrollRef, openSearchOffset, canPull, onOp
               theme={expandedTileThemes.group}
               expansionCurve="ease"
               expansionDuration={200}
-              title={<span style={AppTextStyles.inputTextStyleMedium18}>{group.infrastructureName}</span>}
+              title={<span className={AppTextClasses.inputTextStyleMedium18}>{group.infrastructureName}</span>}
               trailing={<img className="booking-list__arrow" src={AppSvgImages.bookingArrow} alt="" draggable={false} />}
               content={<GroupBookings bookings={group.bookings} onTap={onTap} />}
             />
