@@ -119,27 +119,26 @@ export function ExpandedTile({
 
   return (
     <div className="expanded-tile">
+      {/* The header is its own padded box (and, for a title, the row): a list of groups builds it many times. */}
       <div
-        className="expanded-tile__header ion-activatable"
+        className={`expanded-tile__header ion-activatable${headerBuilder ? '' : ' expanded-tile__row'}`}
         {...(headerHoldsControls ? {} : toggle)}
-        style={{ backgroundColor: theme.headerColor, borderRadius: theme.headerRadius }}
+        style={{ backgroundColor: theme.headerColor, borderRadius: theme.headerRadius, ...insetsPadding(theme.headerPadding) }}
         onPointerDown={onPointerDown}
         onClick={tap}
       >
-        <div style={insetsPadding(theme.headerPadding)}>
-          {headerBuilder ? (
-            headerBuilder(isExpanded, toggle)
-          ) : (
-            <div className="expanded-tile__row">
-              <div className="expanded-tile__title">{title}</div>
-              {trailing !== undefined ? (
-                <div className="expanded-tile__trailing" style={insetsPadding(theme.trailingPadding)}>
-                  <span className={`expanded-tile__turn${isExpanded ? '' : ' expanded-tile__turn--closed'}`}>{trailing}</span>
-                </div>
-              ) : null}
-            </div>
-          )}
-        </div>
+        {headerBuilder ? (
+          headerBuilder(isExpanded, toggle)
+        ) : (
+          <>
+            <div className="expanded-tile__title">{title}</div>
+            {trailing !== undefined ? (
+              <div className="expanded-tile__trailing" style={insetsPadding(theme.trailingPadding)}>
+                <span className={`expanded-tile__turn${isExpanded ? '' : ' expanded-tile__turn--closed'}`}>{trailing}</span>
+              </div>
+            ) : null}
+          </>
+        )}
         {ripple ? <IonRippleEffect style={{ color: theme.headerSplashColor }} /> : null}
       </div>
       {mounted ? (

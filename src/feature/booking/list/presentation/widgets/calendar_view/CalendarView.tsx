@@ -16,9 +16,15 @@ import './CalendarView.css';
 /** A tapped day glides to the centre over this time, at an even speed. */
 const CENTRE_ON_TAP_MS = 400;
 
-/** A glide under way: the row of days slides from the scroll position `from` to `to`, already set. */
+/**
+ * A glide under way: the row of days slides from the scroll position `from` to `to`. It starts at
+ * the next frame (`animation` is null until then), where the scroll position is set with it.
+ */
 interface Glide {
-  readonly animation: Animation;
+  animation: Animation | null;
+  frame: number | null;
+  /** The scroll event of the glide's own position change is still to come. */
+  ownScroll: boolean;
   readonly from: number;
   readonly to: number;
 }
@@ -26,6 +32,7 @@ interface Glide {
 /** Where the days are seen: between the glide's two ends while it runs, else at the scroll position. */
 function shownLeft(running: Glide | null, scrollLeft: number): number {
   if (!running) return scrollLeft;
+  if (!running.animation) return running.from;
   const elapsed = Number(running.animation.currentTime ?? 0);
   const t = Math.min(1, Math.max(0, elapsed / CENTRE_ON_TAP_MS));
   return running.from + (running.to - running.from) * t;
@@ -114,9 +121,12 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     const running = glide.current;
     if (!running) return;
     glide.current = null;
-    running.animation.cancel();
+    if (running.frame !== null) cancelAnimationFrame(running.frame);
+    running.animation?.cancel();
   }, []);
 
+  /** The scroller's own position as last set or reported (the glide shows another for a while). */
+  const domLeft = useRef<number | null>(null);
   // A strip on a page hidden under another one can't scroll: the position waits until it shows.
   const hiddenLeft = useRef<number | null>(null);
   const scrollTo = useCallback((left: number) => {
@@ -130,10 +140,10 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     }
     hiddenLeft.current = null;
     element.scrollLeft = left;
-    // The browser keeps the position within the strip; reading it back would force a layout at
-    // every frame of a glide. The scroll event that follows reports where it ended.
+    // The browser keeps the position within the strip; reading it back would lay out the page.
     const { totalWidth } = latestLayout.current;
-    setScrollLeft(Math.min(Math.max(left, 0), Math.max(0, totalWidth - latestViewport.current)));
+    domLeft.current = Math.min(Math.max(left, 0), Math.max(0, totalWidth - latestViewport.current));
+    setScrollLeft(domLeft.current);
   }, [setScrollLeft]);
 
   useEffect(() => {
@@ -144,7 +154,10 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
       setViewport(element.clientWidth);
       if (openingIndex.current !== null) scrollTo(latestLayout.current.centreOffset(openingIndex.current, element.clientWidth));
       else if (hiddenLeft.current !== null) scrollTo(hiddenLeft.current);
-      else setScrollLeft(element.scrollLeft);
+      else {
+        domLeft.current = element.scrollLeft;
+        setScrollLeft(domLeft.current);
+      }
       openingIndex.current = null;
     });
     observer.observe(element);
@@ -162,6 +175,8 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
   // The glide runs on the compositor: the scroll position is set once, to where the day ends up,
   // and the row of days slides from where it was to there as a transform animation. The main
   // thread does nothing per frame, so a day list loading at the same time is not held up by it.
+  // Both start in the next frame, after the tap's render: setting the position at the tap would lay
+  // out the page as it was, just before the tap's render changes it.
   const animateToIndex = useCallback(
     (index: number) => {
       const element = scroller.current;
@@ -175,19 +190,26 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
         scrollTo(to);
         return;
       }
-      const animation = row.animate([{ transform: `translateX(${to - from}px)` }, { transform: 'translateX(0)' }], {
-        duration: CENTRE_ON_TAP_MS,
-        easing: 'linear',
-      });
-      const running: Glide = { animation, from, to };
+      const running: Glide = { animation: null, frame: null, ownScroll: false, from, to };
       glide.current = running;
-      animation.onfinish = () => {
-        if (glide.current !== running) return;
-        glide.current = null;
-        // The days only passed on the way are no longer needed.
-        setScrollLeft(to);
-      };
-      scrollTo(to);
+      // The days the glide passes render with the tap.
+      setScrollLeft(to);
+      running.frame = requestAnimationFrame(() => {
+        running.frame = null;
+        const animation = row.animate([{ transform: `translateX(${to - from}px)` }, { transform: 'translateX(0)' }], {
+          duration: CENTRE_ON_TAP_MS,
+          easing: 'linear',
+        });
+        running.animation = animation;
+        running.ownScroll = domLeft.current === null || Math.abs(domLeft.current - to) >= 0.5;
+        animation.onfinish = () => {
+          if (glide.current !== running) return;
+          glide.current = null;
+          // The days only passed on the way are no longer needed.
+          setScrollLeft(to);
+        };
+        scrollTo(to);
+      });
     },
     [layout, scrollTo, setScrollLeft, stopAnimation],
   );
@@ -255,10 +277,16 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
 
   const onScroll = useCallback(
     (event: UIEvent<HTMLDivElement>) => {
-      const left = event.currentTarget.scrollLeft;
-      // The glide's own position change reports where it ends; any other is the user's, who takes over.
-      if (glide.current && Math.abs(left - glide.current.to) > 1) stopAnimation();
-      setScrollLeft(left);
+      const running = glide.current;
+      // The glide's own position change is known already: reading it back would lay out the page
+      // in the middle of the frame. Any other scroll during the glide is the user's, who takes over.
+      if (running?.ownScroll) {
+        running.ownScroll = false;
+        return;
+      }
+      if (running) stopAnimation();
+      domLeft.current = event.currentTarget.scrollLeft;
+      setScrollLeft(domLeft.current);
     },
     [setScrollLeft, stopAnimation],
   );
