@@ -121,9 +121,12 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     const running = glide.current;
     if (!running) return;
     glide.current = null;
-    if (running.frame !== null) cancelAnimationFrame(running.frame);
     running.animation?.cancel();
-  }, []);
+    if (running.frame === null) return;
+    // Stopped before its first frame: the scroller never left where the glide would have started.
+    cancelAnimationFrame(running.frame);
+    setScrollLeft(running.from);
+  }, [setScrollLeft]);
 
   /** The scroller's own position as last set or reported (the glide shows another for a while). */
   const domLeft = useRef<number | null>(null);
