@@ -164,7 +164,9 @@ describe('the bookings tab', () => {
         await groupHeader(page, 'Sports hall - Sports hall, ground floor').waitFor();
         const reservationCalls = () => backOffice.requests().filter((r) => r.path === RESERVATIONS).length;
 
-        await tab.getByRole('button', { name: 'List Options' }).click();
+        // A round icon button, pressed by a finger, draws its ripple too.
+        const listOptions = tab.getByRole('button', { name: 'List Options' });
+        await press(page, listOptions, () => until('the button ripple', () => rippleDrawn(listOptions), (drawn) => drawn));
         const sheet = page.locator('.booking-filter');
         await sheet.getByRole('heading', { name: 'List Options' }).waitFor();
         assert.match(await sheet.ariaSnapshot(), /checkbox "With my tasks"/);
