@@ -7,13 +7,12 @@ let reducedMotion: MediaQueryList | undefined;
 /**
  * Moves the highlight over every `ShimmerBlock` inside `element` (a placeholder's root, as its
  * ref): one script animation of the area, where a CSS animation per block would send an
- * "animationstart" event through the page's event handling for each of them. Timed from the page's
- * clock, so placeholders that mount at different moments still sweep as one.
+ * "animationstart" event through the page's event handling for each of them. The sweep starts
+ * when the placeholder shows.
  */
 export function sweepShimmer(element: HTMLElement | null): void {
   if (!element || typeof element.animate !== 'function') return;
   reducedMotion ??= window.matchMedia?.('(prefers-reduced-motion: reduce)');
   if (reducedMotion?.matches) return;
-  const animation = element.animate(SWEEP, { duration: SWEEP_MS, iterations: Infinity, easing: 'linear' });
-  animation.startTime = 0;
+  element.animate(SWEEP, { duration: SWEEP_MS, iterations: Infinity, easing: 'linear' });
 }
