@@ -14,6 +14,7 @@ import { benchContext, launchBenchChromium } from './support/benchBrowser';
 //   npm run bench -- leanPages          LEAN_ROUNDS=7 (default) samples per row and side
 //   BUSY_DAY_TRACE=file.json            also writes a trace of the first busy-day tap
 //   BUSY_DAY_PROFILE=file.cpuprofile    and a JavaScript profile of it (with BENCH_NO_MINIFY=1)
+//   BUSY_DAY_TRACE_ROUND=n              of the tap of round n instead (from 0), once the code is warm
 //   MARK_ALL_TRACE=file.json            writes a trace of the first mark-all (ONLY_MARK=1: that row alone)
 //   MARK_ALL_PROFILE=file.cpuprofile    and a JavaScript profile of it (of the plain fetches: file.cpuprofile.base)
 
@@ -22,6 +23,7 @@ const RATE = 4;
 const BOOKINGS = '/Reservations/FindReservationsOverviewByDay';
 const PRESENCE = '/Activities/UpdateParticipantPresence';
 const REPLY_MS = 20;
+const TRACED_ROUND = Number(process.env.BUSY_DAY_TRACE_ROUND ?? 0);
 
 /** Resolves, in the page, with the time of the first frame painted after `ready()` holds (or -1). */
 const FRAME_WHEN = `
@@ -112,9 +114,9 @@ async function busyDay(page: Page, row: Row): Promise<void> {
     await page.waitForTimeout(300);
     const appTurn = async () => {
       const cdp = await throttle(page);
-      const trace = i === 0 ? process.env.BUSY_DAY_TRACE : undefined;
+      const trace = i === TRACED_ROUND ? process.env.BUSY_DAY_TRACE : undefined;
       if (trace) await page.context().browser()!.startTracing(page, { path: trace, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8'] });
-      const profile = i === 0 ? process.env.BUSY_DAY_PROFILE : undefined;
+      const profile = i === TRACED_ROUND ? process.env.BUSY_DAY_PROFILE : undefined;
       if (profile) await startProfile(cdp);
       try {
         const ms = await page.evaluate(`(async () => {

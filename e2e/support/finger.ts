@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { until } from '../components/fixturePage';
 
 /** What a phone reports for a fingertip: a contact of some size, pressed. */
 const FINGERTIP = { radiusX: 5, radiusY: 5, force: 1 };
@@ -42,3 +43,32 @@ export async function mouseDrag(page: Page, from: Point, to: Point): Promise<voi
   await page.mouse.move(to.x, to.y, { steps: 10 });
   await page.mouse.up();
 }
+
+/**
+ * A finger put down on the middle of `locator`, kept there while `whileDown` runs, then lifted: a
+ * slow tap. It waits, as a tap does, until nothing else (a message bar) lies over that point.
+ */
+export async function press(page: Page, locator: Locator, whileDown: () => Promise<unknown>): Promise<void> {
+  const at = await middleOf(locator);
+  await until(
+    'nothing over the point to press',
+    () => locator.evaluate((element, point) => element.contains(document.elementFromPoint(point.x, point.y)), at),
+    (free) => free,
+    10_000,
+  );
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, ...FINGERTIP }] });
+    try {
+      await whileDown();
+    } finally {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Whether the ink ripple of a pressed control is drawn inside `locator`. */
+export const rippleDrawn = (locator: Locator) =>
+  locator.evaluate((element) => element.querySelector('ion-ripple-effect')?.shadowRoot?.querySelector('.ripple-effect') != null);

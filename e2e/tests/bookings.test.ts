@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startBackOffice, type BackOfficeInstance } from '../../backoffice/server/startBackOffice';
-import { swipe } from '../components/fixturePage';
+import { swipe, until } from '../components/fixturePage';
 import { expectBar, shownPage, signedIn } from '../support/appFlow';
 import { launchChromium, onPage, SIZES } from '../support/browser';
+import { press, rippleDrawn } from '../support/finger';
 import { qrFeed } from '../support/qrFeed';
 import type { Browser } from 'playwright-core';
 
@@ -56,7 +57,9 @@ describe('the bookings tab', () => {
         const snapshot = await page.locator('.booking-page').ariaSnapshot();
         for (const part of ['heading "Bookings"', 'button "Profile"', 'button "List Options"', 'list "Bookings"']) assert.ok(snapshot.includes(part), `${part} in\n${snapshot}`);
 
-        await groupHeader(page, 'Meeting rooms - First floor meeting rooms').click();
+        // Pressed by a finger, a group's header draws its ripple; released, it opens.
+        const meetingRooms = groupHeader(page, 'Meeting rooms - First floor meeting rooms');
+        await press(page, meetingRooms, () => until('the header ripple', () => rippleDrawn(meetingRooms), (drawn) => drawn));
         await tab.getByRole('button', { name: /PARTY/ }).waitFor();
         await tab.getByRole('button', { name: /MEET/ }).waitFor();
         assert.equal(await tab.getByRole('searchbox').isVisible(), false);
@@ -121,7 +124,8 @@ describe('the bookings tab', () => {
         await groupHeader(page, 'Sports hall - Sports hall, ground floor').waitFor();
 
         backOffice.setFaults({ failPaths: [RESERVATIONS] });
-        await tab.getByRole('button', { name: fullDate(inDays(1)), exact: true }).click();
+        const tomorrow = tab.getByRole('button', { name: fullDate(inDays(1)), exact: true });
+        await press(page, tomorrow, () => until('the day ripple', () => rippleDrawn(tomorrow), (drawn) => drawn));
         await expectBar(page, 'alert', 'Something went wrong');
         await tab.getByText('NO BOOKING FOUND!').waitFor();
         await tab.getByText(dayText(inDays(1))).waitFor();
@@ -160,7 +164,9 @@ describe('the bookings tab', () => {
         await groupHeader(page, 'Sports hall - Sports hall, ground floor').waitFor();
         const reservationCalls = () => backOffice.requests().filter((r) => r.path === RESERVATIONS).length;
 
-        await tab.getByRole('button', { name: 'List Options' }).click();
+        // A round icon button, pressed by a finger, draws its ripple too.
+        const listOptions = tab.getByRole('button', { name: 'List Options' });
+        await press(page, listOptions, () => until('the button ripple', () => rippleDrawn(listOptions), (drawn) => drawn));
         const sheet = page.locator('.booking-filter');
         await sheet.getByRole('heading', { name: 'List Options' }).waitFor();
         assert.match(await sheet.ariaSnapshot(), /checkbox "With my tasks"/);

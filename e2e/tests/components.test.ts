@@ -9,6 +9,7 @@ import { fixtureUrl, interLoaded, nextFrames, settled, swipe, until } from '../c
 import { popupAnchors } from '../components/popupAnchors';
 import { fixturesDir, serveFixtures, type FixtureServer } from '../components/serveFixtures';
 import { launchChromium, onPage, PHONE, type PageProblems } from '../support/browser';
+import { press } from '../support/finger';
 import { e2eEnv } from '../support/e2eEnv';
 
 // The shared components where jsdom cannot follow them: laid out by chromium with the app's CSS and
@@ -191,6 +192,53 @@ describe('CalendarView, the date strip', { concurrency: PAGES_AT_ONCE }, () => {
       assert.deepEqual((await calls(page)).slice(4), ['scrollToTop']);
       assert.equal(await day(page, new Date(2024, 4, 7)).getAttribute('aria-pressed'), 'true');
       await centredAtRest(page, new Date(2024, 4, 7));
+    }),
+  );
+
+  test('a glide moves evenly, with days under the whole strip at every frame', { timeout: 30_000 }, () =>
+    onFixture('date strip glide', 'calendarView', { day: '2024-05-06' }, async (page) => {
+      await centredAtRest(page, may6);
+      const target = new Date(2024, 4, 9);
+      let frames: Promise<{ off: number; covered: boolean }[]> | undefined;
+      // Frame by frame from just before the tap: how far the day is from the centre, and whether days cover the strip.
+      await press(page, day(page, target), async () => {
+        // Plain text, so the runner's transpiler adds no helpers of its own to the page's code.
+        frames = page.evaluate(`new Promise((resolve) => {
+          const samples = [];
+          const end = performance.now() + 700;
+          const sample = () => {
+            const scroller = document.querySelector('.calendar-view__scroller');
+            const strip = scroller.getBoundingClientRect();
+            const buttons = [...scroller.querySelectorAll('button')];
+            const boxes = buttons.map((b) => b.getBoundingClientRect()).sort((a, b) => a.left - b.left);
+            const visible = boxes.filter((b) => b.right > strip.left && b.left < strip.right);
+            const holes = visible.slice(1).filter((b, i) => b.left - visible[i].right > 8.5).length;
+            const edgeToEdge = visible.length > 0 && visible[0].left <= strip.left + 8.5 && visible[visible.length - 1].right >= strip.right - 8.5;
+            const own = buttons.find((b) => b.getAttribute('aria-label') === ${JSON.stringify(dayLabels.fullDate(target, 'en'))}).getBoundingClientRect();
+            samples.push({ off: own.left + own.width / 2 - (strip.left + strip.width / 2), covered: edgeToEdge && holes === 0 });
+            if (performance.now() < end) requestAnimationFrame(sample);
+            else resolve(samples);
+          };
+          requestAnimationFrame(sample);
+        })`);
+      });
+      const samples = await frames!;
+      const start = Math.abs(samples[0]!.off);
+      assert.ok(start > 50, `the day should start away from the centre (${JSON.stringify(samples)})`);
+      assert.ok(
+        samples.every((s) => s.covered),
+        `days should fill the strip at every frame of the glide: ${JSON.stringify(samples)}`,
+      );
+      assert.ok(
+        samples.some((s) => Math.abs(s.off) > 5 && Math.abs(s.off) < start - 5),
+        `the day should pass between its place and the centre, not jump: ${JSON.stringify(samples)}`,
+      );
+      assert.ok(
+        samples.every((s, i) => i === 0 || Math.abs(s.off) <= Math.abs(samples[i - 1]!.off) + 1),
+        `the day should only ever come nearer the centre: ${JSON.stringify(samples)}`,
+      );
+      await centredAtRest(page, target);
+      assert.equal(await day(page, target).getAttribute('aria-pressed'), 'true');
     }),
   );
 

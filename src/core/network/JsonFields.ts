@@ -4,6 +4,12 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Made once: a reply of a busy day reads tens of thousands of keys.
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const isInteger = (v: unknown): v is number => Number.isInteger(v);
+const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+
 /**
  * Reads the keys of one reply record. An absent key and null both give null; a value of another
  * type throws, and the API service turns that into a failed call rather than a half-read record.
@@ -16,15 +22,15 @@ export class JsonFields {
   ) {}
 
   text(key: string): string | null {
-    return this.typed(key, 'a text', (v): v is string => typeof v === 'string');
+    return this.typed(key, 'a text', isText);
   }
 
   bool(key: string): boolean | null {
-    return this.typed(key, 'true or false', (v): v is boolean => typeof v === 'boolean');
+    return this.typed(key, 'true or false', isBool);
   }
 
   integer(key: string): number | null {
-    return this.typed(key, 'an integer', (v): v is number => Number.isInteger(v));
+    return this.typed(key, 'an integer', isInteger);
   }
 
   /** Any JSON value, unchecked; null when absent. */
@@ -39,7 +45,7 @@ export class JsonFields {
   }
 
   list<T>(key: string, fromJson: (json: JsonObject) => T): T[] | null {
-    const value = this.typed(key, 'a list', (v): v is unknown[] => Array.isArray(v));
+    const value = this.typed(key, 'a list', isList);
     if (value === null) return null;
     return value.map((element, i) => {
       if (!isJsonObject(element)) throw new TypeError(`Element ${i} of "${key}" of ${this.record} is not an object`);

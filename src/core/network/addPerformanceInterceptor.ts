@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpMetric, HttpMetricsPort } from '../platform/http_metrics/HttpMetricsPort';
+import { synchronousInterceptor } from './synchronousInterceptor';
 
 /**
  * Times every request from the moment it leaves the interceptors to its reply or failure.
@@ -39,7 +40,7 @@ export function addPerformanceInterceptor(client: AxiosInstance, metrics: HttpMe
       // A metric that cannot start leaves the request untimed.
     }
     return config;
-  });
+  }, undefined, synchronousInterceptor);
 
   client.interceptors.response.use(
     (response) => {

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { HttpFailure } from './HttpFailure';
 import { isHttpServiceUrl } from './isHttpServiceUrl';
+import { synchronousInterceptor } from './synchronousInterceptor';
 
 /**
  * Points every request at the service URL of the active connection settings, read at that
@@ -16,5 +17,5 @@ export function addServiceUrlInterceptor(client: AxiosInstance, serviceUrl: () =
     // ones; this single limit stands for all three.
     config.timeout = timeoutMs;
     return config;
-  });
+  }, undefined, synchronousInterceptor);
 }

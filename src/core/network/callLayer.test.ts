@@ -148,6 +148,23 @@ describe('a call through the HTTP client', () => {
     expect(a.seen).toEqual([{ path: '/ok', body: '{"Context":{"Password":"secret-pw"}}', contentType: 'application/json' }]);
   });
 
+  it('hands the request to the transport at once, before anything its caller queued runs', async () => {
+    const order: string[] = [];
+    const client = new HttpClient({
+      serviceUrl: () => serviceUrl,
+      metrics,
+      adapter: async (config) => {
+        order.push('sent');
+        return { data: '{}', status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+    queueMicrotask(() => order.push('queued before'));
+    const reply = client.post('/ok', {});
+    order.push('post returned');
+    await reply;
+    expect(order).toEqual(['sent', 'post returned', 'queued before']);
+  });
+
   it('hands the raw reply on beside the parsed one', async () => {
     const { reply } = await makeApi().call('/ok');
     expect(reply).toMatchObject({ method: 'POST', url: `${a.url}/ok`, status: 200, body: '{"value":1}' });

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
 import { insetsPadding, type Insets } from './insetsPadding';
+import { usePressRipple } from './usePressRipple';
 import './CircleTapArea.css';
 import './tapTarget.css';
 
@@ -26,6 +27,7 @@ function preventFocusMove(event: MouseEvent) {
  * so an icon can stand in a row of buttons without being one.
  */
 export function CircleTapArea({ label, onTap, insets, children, tabIndex, keepFocus }: CircleTapAreaProps) {
+  const [ripple, onPointerDown] = usePressRipple();
   const content = (
     <span className="circle-tap-area__content" style={insetsPadding(insets)} aria-hidden="true">
       {children}
@@ -45,12 +47,15 @@ export function CircleTapArea({ label, onTap, insets, children, tabIndex, keepFo
       aria-label={label}
       tabIndex={tabIndex}
       onMouseDown={keepFocus ? preventFocusMove : undefined}
+      onPointerDown={onPointerDown}
       onClick={onTap}
     >
       {content}
-      <span className="ripple-clip">
-        <IonRippleEffect type="unbounded" />
-      </span>
+      {ripple ? (
+        <span className="ripple-clip">
+          <IonRippleEffect type="unbounded" />
+        </span>
+      ) : null}
     </button>
   );
 }

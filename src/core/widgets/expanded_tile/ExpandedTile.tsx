@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { insetsPadding } from '../insetsPadding';
+import { usePressRipple } from '../usePressRipple';
 import type { ExpandedTileController } from './ExpandedTileController';
 import type { ExpandedTileThemeData } from './ExpandedTileThemeData';
 import { useExpandedTileController } from './useExpandedTileController';
@@ -92,6 +93,7 @@ export function ExpandedTile({
   const isExpanded = useExpandedTileController(controller);
   const { mounted, shown } = useContentPresence(controller, isExpanded, expansionDuration);
   const contentId = useId();
+  const [ripple, onPointerDown] = usePressRipple();
 
   const tap = () => {
     controller.toggle();
@@ -117,27 +119,27 @@ export function ExpandedTile({
 
   return (
     <div className="expanded-tile">
+      {/* The header is its own padded box (and, for a title, the row): a list of groups builds it many times. */}
       <div
-        className="expanded-tile__header ion-activatable"
+        className={`expanded-tile__header ion-activatable${headerBuilder ? '' : ' expanded-tile__row'}`}
         {...(headerHoldsControls ? {} : toggle)}
-        style={{ backgroundColor: theme.headerColor, borderRadius: theme.headerRadius }}
+        style={{ backgroundColor: theme.headerColor, borderRadius: theme.headerRadius, ...insetsPadding(theme.headerPadding) }}
+        onPointerDown={onPointerDown}
         onClick={tap}
       >
-        <div style={insetsPadding(theme.headerPadding)}>
-          {headerBuilder ? (
-            headerBuilder(isExpanded, toggle)
-          ) : (
-            <div className="expanded-tile__row">
-              <div className="expanded-tile__title">{title}</div>
-              {trailing !== undefined ? (
-                <div className="expanded-tile__trailing" style={insetsPadding(theme.trailingPadding)}>
-                  <span className={`expanded-tile__turn${isExpanded ? '' : ' expanded-tile__turn--closed'}`}>{trailing}</span>
-                </div>
-              ) : null}
-            </div>
-          )}
-        </div>
-        <IonRippleEffect style={{ color: theme.headerSplashColor }} />
+        {headerBuilder ? (
+          headerBuilder(isExpanded, toggle)
+        ) : (
+          <>
+            <div className="expanded-tile__title">{title}</div>
+            {trailing !== undefined ? (
+              <div className="expanded-tile__trailing" style={insetsPadding(theme.trailingPadding)}>
+                <span className={`expanded-tile__turn${isExpanded ? '' : ' expanded-tile__turn--closed'}`}>{trailing}</span>
+              </div>
+            ) : null}
+          </>
+        )}
+        {ripple ? <IonRippleEffect style={{ color: theme.headerSplashColor }} /> : null}
       </div>
       {mounted ? (
         <div

@@ -13,16 +13,32 @@ export function readReplyTime(text: string | null): Date | null {
   return text ? parseDatePattern(text, REPLY_PATTERN) : null;
 }
 
-interface PreparedReservation {
-  readonly reservation: Reservations;
-  readonly infrastructureName: string;
-  readonly location: string;
-  readonly startTime: string;
-  readonly endTime: string;
-  readonly isExpired: boolean;
+/** A reply time as the list uses it: the moment (for "ended"), and the clock time the card shows. */
+interface ReadTime {
+  readonly time: number | null;
+  readonly hhmm: string;
 }
 
-const hhmm = (date: Date | null) => (date ? AppDateUtils.formatWith(date, 'HH:mm') : '');
+const NO_TIME: ReadTime = { time: null, hhmm: '' };
+
+/**
+ * Reads reply times once per distinct text: a busy day's bookings start and end on a few dozen
+ * times, and each reading builds a local date and formats it again.
+ */
+class ReplyTimes {
+  private readonly read = new Map<string, ReadTime>();
+
+  of(text: string | null): ReadTime {
+    if (!text) return NO_TIME;
+    let known = this.read.get(text);
+    if (!known) {
+      const date = readReplyTime(text);
+      known = date ? { time: date.getTime(), hhmm: AppDateUtils.formatWith(date, 'HH:mm') } : NO_TIME;
+      this.read.set(text, known);
+    }
+    return known;
+  }
+}
 
 /**
  * Gives each reservation its shown infrastructure and place names (with the descriptions the
@@ -34,47 +50,40 @@ export function prepareBookings(reservations: readonly Reservations[], infrastru
   const byId = new Map<string, Infrastructures>();
   for (const infrastructure of infrastructures) if (infrastructure.id !== null && !byId.has(infrastructure.id)) byId.set(infrastructure.id, infrastructure);
 
+  const times = new ReplyTimes();
+  const nowTime = now.getTime();
   const groups = new Map<string, { name: string; bookings: BookingsBean[] }>();
   for (const reservation of reservations) {
-    const prepared = prepare(reservation, byId, now);
     const id = reservation.infrastructureId ?? '';
+    const infrastructure = reservation.infrastructureId === null ? undefined : byId.get(reservation.infrastructureId);
     let group = groups.get(id);
     if (!group) {
-      group = { name: prepared.infrastructureName, bookings: [] };
+      group = { name: infrastructureName(reservation, infrastructure), bookings: [] };
       groups.set(id, group);
     }
-    group.bookings.push(toBean(prepared));
+    group.bookings.push(toBean(reservation, infrastructure, times, nowTime));
   }
   return [...groups].map(([infrastructureId, group]) => new BookingData({ infrastructureId, infrastructureName: group.name, bookings: group.bookings }));
 }
 
-function prepare(reservation: Reservations, infrastructures: ReadonlyMap<string, Infrastructures>, now: Date): PreparedReservation {
-  const infrastructure = reservation.infrastructureId === null ? undefined : infrastructures.get(reservation.infrastructureId);
-  let infrastructureName = reservation.infrastructureName ?? '';
-  if (infrastructure?.description) infrastructureName = `${infrastructureName} - ${infrastructure.description}`;
-  let location = reservation.placeName ?? '';
-  const place = infrastructure?.places?.find((p) => p.id === reservation.placeId);
-  if (place?.description) location = place.description;
-  const start = readReplyTime(reservation.startDateTime);
-  const end = readReplyTime(reservation.endDateTime);
-  return {
-    reservation,
-    infrastructureName,
-    location,
-    startTime: hhmm(start),
-    endTime: hhmm(end),
-    isExpired: end !== null && end.getTime() < now.getTime(),
-  };
+function infrastructureName(reservation: Reservations, infrastructure: Infrastructures | undefined): string {
+  const name = reservation.infrastructureName ?? '';
+  return infrastructure?.description ? `${name} - ${infrastructure.description}` : name;
 }
 
-function toBean({ reservation: r, location, startTime, endTime, isExpired }: PreparedReservation): BookingsBean {
+function toBean(r: Reservations, infrastructure: Infrastructures | undefined, times: ReplyTimes, now: number): BookingsBean {
+  let location = r.placeName ?? '';
+  const place = infrastructure?.places?.find((p) => p.id === r.placeId);
+  if (place?.description) location = place.description;
+  const start = times.of(r.startDateTime);
+  const end = times.of(r.endDateTime);
   const tasks = r.employeeTasks ?? [];
   return new BookingsBean({
     name: r.activityName ?? '',
     location,
-    startTime,
-    endTime,
-    isExpired,
+    startTime: start.hhmm,
+    endTime: end.hhmm,
+    isExpired: end.time !== null && end.time < now,
     isOptional: r.isOptionalReservation === true,
     isInvoiced: r.hasBeenInvoiced === true,
     hasTask: tasks.length > 0,

@@ -148,6 +148,8 @@ export function BookingPage({ scrollRef, searchText, FilterSheet }: BookingPageP
     input.current = element;
   }, []);
   const onDay = useCallback(() => report(openCalendar()), [openCalendar]);
+  // The closed sheet is left alone when the day changes: only its own inputs render it again.
+  const filterSheet = useMemo(() => (FilterSheet ? <FilterSheet isOpen={filterOpen} onClosed={filterClosed} /> : null), [FilterSheet, filterOpen, filterClosed]);
 
   return (
     <div className="booking-page">
@@ -171,7 +173,7 @@ export function BookingPage({ scrollRef, searchText, FilterSheet }: BookingPageP
         onOpenSearch={openSearch}
         onTap={openBooking}
       />
-      {FilterSheet ? <FilterSheet isOpen={filterOpen} onClosed={filterClosed} /> : null}
+      {filterSheet}
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import { useCallback, useRef, type Ref } from 'react';
 import { usePullToOpen } from '../../../../../core/gestures/usePullToOpen';
-import { AppSvgImages } from '../../../../../core/constants/AppSvgImages';
-import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
+import { AppTextClasses } from '../../../../../core/constants/AppTextClasses';
 import { ExpandedTile } from '../../../../../core/widgets/expanded_tile/ExpandedTile';
 import { ExpandedTileList } from '../../../../../core/widgets/expanded_tile/ExpandedTileList';
+import { TileArrow } from '../../../../../core/widgets/expanded_tile/TileArrow';
 import { expandedTileThemes } from '../../../../../core/widgets/expanded_tile/expandedTileThemes';
 import type { BookingData } from '../model/BookingData';
 import type { BookingsBean } from '../model/BookingsBean';
@@ -58,8 +58,8 @@ export function BookingList({ groups, scrollRef, openSearchOffset, canPull, onOp
               theme={expandedTileThemes.group}
               expansionCurve="ease"
               expansionDuration={200}
-              title={<span style={AppTextStyles.inputTextStyleMedium18}>{group.infrastructureName}</span>}
-              trailing={<img className="booking-list__arrow" src={AppSvgImages.bookingArrow} alt="" draggable={false} />}
+              title={<span className={AppTextClasses.inputTextStyleMedium18}>{group.infrastructureName}</span>}
+              trailing={<TileArrow className="booking-list__arrow" />}
               content={<GroupBookings bookings={group.bookings} onTap={onTap} />}
             />
           );

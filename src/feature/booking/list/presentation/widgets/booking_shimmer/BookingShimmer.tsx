@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { ShimmerBlock } from '../../../../../../core/widgets/shimmer/ShimmerBlock';
+import { sweepShimmer } from '../../../../../../core/widgets/shimmer/sweepShimmer';
 import { sharedViewTexts } from '../../../../../../core/widgets/sharedViewTexts';
 import { useTexts } from '../../../../../../l10n/texts';
 import './BookingShimmer.css';
@@ -39,7 +40,7 @@ const SHOWN = groups();
 export function BookingShimmer() {
   const texts = useTexts(sharedViewTexts);
   return (
-    <div className="booking-shimmer" role="progressbar" aria-label={texts.loading} aria-busy="true">
+    <div ref={sweepShimmer} className="booking-shimmer" role="progressbar" aria-label={texts.loading} aria-busy="true">
       {SHOWN.map((group, g) => (
         <Fragment key={group.name}>
           <div className={g === 0 ? 'booking-shimmer__header--first' : 'booking-shimmer__header'}>

@@ -1,5 +1,6 @@
 import { AppTextStyles } from '../../../../../../core/constants/AppTextStyles';
 import { ShimmerBlock } from '../../../../../../core/widgets/shimmer/ShimmerBlock';
+import { sweepShimmer } from '../../../../../../core/widgets/shimmer/sweepShimmer';
 import { sharedViewTexts } from '../../../../../../core/widgets/sharedViewTexts';
 import { useTexts } from '../../../../../../l10n/texts';
 import './CalendarShimmer.css';
@@ -15,7 +16,7 @@ function isFilledCell(index: number): boolean {
 export function CalendarShimmer() {
   const texts = useTexts(sharedViewTexts);
   return (
-    <div className="calendar-shimmer" role="progressbar" aria-label={texts.loading} aria-busy="true">
+    <div ref={sweepShimmer} className="calendar-shimmer" role="progressbar" aria-label={texts.loading} aria-busy="true">
       <div className="calendar-shimmer__header">
         <div className="calendar-shimmer__header-line" style={AppTextStyles.inputTextStyleMedium19}>
           {'\u200b'}

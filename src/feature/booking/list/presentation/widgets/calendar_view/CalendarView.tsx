@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent, type UIEvent } from 'react';
 import { AppTextClasses } from '../../../../../../core/constants/AppTextClasses';
+import { usePressRipple } from '../../../../../../core/widgets/usePressRipple';
 import { useScreenSize } from '../../../../../../core/widgets/useScreenSize';
 import { useLanguage, useTexts } from '../../../../../../l10n/texts';
 import type { CalendarDayHolder } from './CalendarDayHolder';
@@ -14,6 +15,36 @@ import './CalendarView.css';
 
 /** A tapped day glides to the centre over this time, at an even speed. */
 const CENTRE_ON_TAP_MS = 400;
+
+/**
+ * A glide under way: the row of days slides from the scroll position `from` to `to`. It starts at
+ * the next frame (`animation` is null until then), where the scroll position is set with it.
+ */
+interface Glide {
+  animation: Animation | null;
+  frame: number | null;
+  /** The scroll event of the glide's own position change is still to come. */
+  ownScroll: boolean;
+  readonly from: number;
+  readonly to: number;
+}
+
+/** Where the days are seen: between the glide's two ends while it runs, else at the scroll position. */
+function shownLeft(running: Glide | null, scrollLeft: number): number {
+  if (!running) return scrollLeft;
+  if (!running.animation) return running.from;
+  const elapsed = Number(running.animation.currentTime ?? 0);
+  const t = Math.min(1, Math.max(0, elapsed / CENTRE_ON_TAP_MS));
+  return running.from + (running.to - running.from) * t;
+}
+
+/** The days to render: those in view at the scroll position, and during a glide all it passes. */
+function renderedRange(layout: ReturnType<typeof dayStripLayout>, scrollLeft: number, viewport: number, running: Glide | null) {
+  const end = layout.visibleRange(scrollLeft, viewport);
+  if (!running) return end;
+  const start = layout.visibleRange(running.from, viewport);
+  return { first: Math.min(start.first, end.first), last: Math.max(start.last, end.last) };
+}
 
 export interface CalendarViewProps {
   /** Which screen the strip serves: availability reloads on a tap on the current day instead of scrolling its list up. */
@@ -70,7 +101,7 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
   const [, setShownDays] = useState('');
   const setScrollLeft = useCallback((left: number) => {
     scrollLeft.current = left;
-    const { first, last } = latestLayout.current.visibleRange(left, latestViewport.current);
+    const { first, last } = renderedRange(latestLayout.current, left, latestViewport.current, glide.current);
     setShownDays(`${first}-${last}`);
   }, []);
   const openingIndex = useRef<number | null>(focusIndex);
@@ -80,16 +111,25 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
   latestViewport.current = viewport;
   const [keyboardIndex, setKeyboardIndex] = useState<number | null>(null);
   const [pendingFocus, setPendingFocus] = useState<number | null>(null);
-  const animation = useRef<number | null>(null);
+  const glide = useRef<Glide | null>(null);
+  const track = useRef<HTMLDivElement>(null);
   const buttons = useRef(new Map<number, HTMLButtonElement>());
 
   const viewportWidth = useCallback(() => scroller.current?.clientWidth || screenWidth, [screenWidth]);
 
-  const stopAnimation = () => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    animation.current = null;
-  };
+  const stopAnimation = useCallback(() => {
+    const running = glide.current;
+    if (!running) return;
+    glide.current = null;
+    running.animation?.cancel();
+    if (running.frame === null) return;
+    // Stopped before its first frame: the scroller never left where the glide would have started.
+    cancelAnimationFrame(running.frame);
+    setScrollLeft(running.from);
+  }, [setScrollLeft]);
 
+  /** The scroller's own position as last set or reported (the glide shows another for a while). */
+  const domLeft = useRef<number | null>(null);
   // A strip on a page hidden under another one can't scroll: the position waits until it shows.
   const hiddenLeft = useRef<number | null>(null);
   const scrollTo = useCallback((left: number) => {
@@ -103,10 +143,10 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     }
     hiddenLeft.current = null;
     element.scrollLeft = left;
-    // The browser keeps the position within the strip; reading it back would force a layout at
-    // every frame of a glide. The scroll event that follows reports where it ended.
+    // The browser keeps the position within the strip; reading it back would lay out the page.
     const { totalWidth } = latestLayout.current;
-    setScrollLeft(Math.min(Math.max(left, 0), Math.max(0, totalWidth - latestViewport.current)));
+    domLeft.current = Math.min(Math.max(left, 0), Math.max(0, totalWidth - latestViewport.current));
+    setScrollLeft(domLeft.current);
   }, [setScrollLeft]);
 
   useEffect(() => {
@@ -117,7 +157,10 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
       setViewport(element.clientWidth);
       if (openingIndex.current !== null) scrollTo(latestLayout.current.centreOffset(openingIndex.current, element.clientWidth));
       else if (hiddenLeft.current !== null) scrollTo(hiddenLeft.current);
-      else setScrollLeft(element.scrollLeft);
+      else {
+        domLeft.current = element.scrollLeft;
+        setScrollLeft(domLeft.current);
+      }
       openingIndex.current = null;
     });
     observer.observe(element);
@@ -129,28 +172,49 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
       stopAnimation();
       scrollTo(layout.centreOffset(index, viewportWidth()));
     },
-    [layout, scrollTo, viewportWidth],
+    [layout, scrollTo, stopAnimation, viewportWidth],
   );
 
+  // The glide runs on the compositor: the scroll position is set once, to where the day ends up,
+  // and the row of days slides from where it was to there as a transform animation. The main
+  // thread does nothing per frame, so a day list loading at the same time is not held up by it.
+  // Both start in the next frame, after the tap's render: setting the position at the tap would lay
+  // out the page as it was, just before the tap's render changes it.
   const animateToIndex = useCallback(
     (index: number) => {
-      stopAnimation();
       const element = scroller.current;
-      if (!element) return;
-      const from = scrollLeft.current ?? element.scrollLeft;
-      const to = layout.centreOffset(index, viewportWidth());
-      let start: number | null = null;
-      const step = (now: number) => {
-        // A frame's timestamp is when the frame began, which can lie before the tap: time the glide
-        // from its first frame, or it would start with a jump backwards.
-        start ??= now;
-        const t = Math.min(1, (now - start) / CENTRE_ON_TAP_MS);
-        scrollTo(from + (to - from) * t);
-        animation.current = t < 1 ? requestAnimationFrame(step) : null;
-      };
-      animation.current = requestAnimationFrame(step);
+      const row = track.current;
+      if (!element || !row) return;
+      const from = shownLeft(glide.current, scrollLeft.current ?? element.scrollLeft);
+      stopAnimation();
+      const to = layout.centreOffset(index, latestViewport.current);
+      const hidden = element.closest('.ion-page-hidden') !== null;
+      if (hidden || typeof row.animate !== 'function' || Math.abs(to - from) < 0.5) {
+        scrollTo(to);
+        return;
+      }
+      const running: Glide = { animation: null, frame: null, ownScroll: false, from, to };
+      glide.current = running;
+      // The days the glide passes render with the tap.
+      setScrollLeft(to);
+      running.frame = requestAnimationFrame(() => {
+        running.frame = null;
+        const animation = row.animate([{ transform: `translateX(${to - from}px)` }, { transform: 'translateX(0)' }], {
+          duration: CENTRE_ON_TAP_MS,
+          easing: 'linear',
+        });
+        running.animation = animation;
+        running.ownScroll = domLeft.current === null || Math.abs(domLeft.current - to) >= 0.5;
+        animation.onfinish = () => {
+          if (glide.current !== running) return;
+          glide.current = null;
+          // The days only passed on the way are no longer needed.
+          setScrollLeft(to);
+        };
+        scrollTo(to);
+      });
     },
-    [layout, scrollTo, viewportWidth],
+    [layout, scrollTo, setScrollLeft, stopAnimation],
   );
 
   // Centres the focus day again when the screen width changes. Where nothing reports the first
@@ -174,7 +238,7 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
       window.removeEventListener('resize', onResize);
       stopAnimation();
     };
-  }, [viewportWidth]);
+  }, [stopAnimation, viewportWidth]);
 
   // A day chosen outside the strip is centred at once; other states only move the highlight.
   useEffect(
@@ -214,11 +278,28 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
     [range, screen, holder, animateToIndex],
   );
 
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      const running = glide.current;
+      // The glide's own position change is known already: reading it back would lay out the page
+      // in the middle of the frame. Any other scroll during the glide is the user's, who takes over.
+      if (running?.ownScroll) {
+        running.ownScroll = false;
+        return;
+      }
+      if (running) stopAnimation();
+      domLeft.current = event.currentTarget.scrollLeft;
+      setScrollLeft(domLeft.current);
+    },
+    [setScrollLeft, stopAnimation],
+  );
+
   const onKeyDown = useCallback(
     (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
       const delta = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
       if (delta === 0) return;
       event.preventDefault();
+      stopAnimation();
       const target = Math.min(Math.max(index + delta, 0), range.count - 1);
       const element = scroller.current;
       if (element) {
@@ -230,10 +311,10 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
       setKeyboardIndex(target);
       setPendingFocus(target);
     },
-    [layout, range, scrollTo, viewportWidth],
+    [layout, range, scrollTo, stopAnimation, viewportWidth],
   );
 
-  const { first, last } = layout.visibleRange(scrollLeft.current, viewport);
+  const { first, last } = renderedRange(layout, scrollLeft.current, viewport, glide.current);
   const wantedStop = keyboardIndex ?? focusIndex;
   const tabStop = wantedStop >= first && wantedStop <= last ? wantedStop : first;
   const days = [];
@@ -257,8 +338,8 @@ export function CalendarView({ screen, holder, controller }: CalendarViewProps) 
 
   return (
     <div className="calendar-view" role="group" aria-label={texts.days}>
-      <div ref={scroller} className="calendar-view__scroller" onScroll={(event) => setScrollLeft(event.currentTarget.scrollLeft)}>
-        <div className="calendar-view__track" style={{ width: layout.totalWidth }}>
+      <div ref={scroller} className="calendar-view__scroller" onScroll={onScroll}>
+        <div ref={track} className="calendar-view__track" style={{ width: layout.totalWidth }}>
           {days}
         </div>
       </div>
@@ -280,6 +361,7 @@ interface DayItemProps {
 }
 
 const DayItem = memo(function DayItem({ index, date, left, width, selected, tabbable, language, onTap, onKeyDown, register }: DayItemProps) {
+  const [ripple, onPointerDown] = usePressRipple();
   const textClass = selected ? AppTextClasses.inputTextStyleMedium5 : AppTextClasses.inputTextStyleNormal9;
   return (
     <button
@@ -293,14 +375,17 @@ const DayItem = memo(function DayItem({ index, date, left, width, selected, tabb
       aria-label={dayLabels.fullDate(date, language)}
       aria-pressed={selected}
       tabIndex={tabbable ? 0 : -1}
+      onPointerDown={onPointerDown}
       onClick={() => onTap(index)}
       onKeyDown={(event) => onKeyDown(event, index)}
     >
       <span className={`calendar-day__weekday ${textClass}`}>{dayLabels.weekday(date, language)}</span>
       <span className={textClass}>{date.getDate()}</span>
-      <span className="calendar-day__ripple">
-        <IonRippleEffect />
-      </span>
+      {ripple ? (
+        <span className="calendar-day__ripple">
+          <IonRippleEffect />
+        </span>
+      ) : null}
     </button>
   );
 });

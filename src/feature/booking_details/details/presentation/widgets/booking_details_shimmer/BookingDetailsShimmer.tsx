@@ -1,4 +1,5 @@
 import { ShimmerBlock } from '../../../../../../core/widgets/shimmer/ShimmerBlock';
+import { sweepShimmer } from '../../../../../../core/widgets/shimmer/sweepShimmer';
 import { sharedViewTexts } from '../../../../../../core/widgets/sharedViewTexts';
 import { useTexts } from '../../../../../../l10n/texts';
 import './BookingDetailsShimmer.css';
@@ -47,7 +48,7 @@ function CommentPlaceholder() {
 export function BookingDetailsShimmer() {
   const texts = useTexts(sharedViewTexts);
   return (
-    <div className="details-shimmer" role="progressbar" aria-label={texts.loading} aria-busy="true">
+    <div ref={sweepShimmer} className="details-shimmer" role="progressbar" aria-label={texts.loading} aria-busy="true">
       <InfoPlaceholder />
       <ExpandedPlaceholder />
       <ExpandedPlaceholder />
