@@ -287,19 +287,27 @@ describe('CalendarView, the date strip', { concurrency: PAGES_AT_ONCE }, () => {
       // touch slop, so it lands on days none of which were rendered before.
       const box = (await scroller.boundingBox())!;
       const y = box.y + box.height / 2;
-      for (let i = 0; i < 2; i++) await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
-      let previous = Number.NaN;
-      const landed = await until(
-        'the strip to come to rest after the swipe',
-        async () => {
-          await nextFrames(page);
-          const now = await windowOfDays();
-          const still = now.scrollLeft === previous;
-          previous = now.scrollLeft;
-          return { ...now, still };
-        },
-        (state) => state.still,
-      );
+      // Each swipe starts once the one before has come to rest: a touch that lands on a strip still
+      // gliding from the last swipe only stops it, as a finger on a phone does.
+      const atRest = () => {
+        let previous = Number.NaN;
+        return until(
+          'the strip to come to rest after the swipe',
+          async () => {
+            await nextFrames(page);
+            const now = await windowOfDays();
+            const still = now.scrollLeft === previous;
+            previous = now.scrollLeft;
+            return { ...now, still };
+          },
+          (state) => state.still,
+        );
+      };
+      let landed = opened;
+      for (let i = 0; i < 2; i++) {
+        await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
+        landed = await atRest();
+      }
       assert.ok(landed.scrollLeft > opened.scrollLeft + 2 * 300, `the swipes should move the strip far (from ${opened.scrollLeft} to ${landed.scrollLeft})`);
       assert.ok(landed.covered && landed.holes === 0, `the strip should show days edge to edge after the swipes: ${JSON.stringify(landed)}`);
       assert.ok(landed.rendered <= 20, `still only a window of days, not ${landed.rendered}`);
