@@ -12,16 +12,20 @@ import { benchContext, launchBenchChromium } from './support/benchBrowser';
 // sample, so a busy machine slows both alike. It measures and prints; it asserts nothing.
 //
 //   npm run bench -- leanPages          LEAN_ROUNDS=7 (default) samples per row and side
+//   LEAN_SAMPLES=1                      also prints every sample, in the order taken
 //   BUSY_DAY_TRACE=file.json            also writes a trace of the first busy-day tap
 //   BUSY_DAY_PROFILE=file.cpuprofile    and a JavaScript profile of it (with BENCH_NO_MINIFY=1)
-//   MARK_ALL_TRACE=file.json            writes a trace of the first mark-all (ONLY_MARK=1: that row alone)
+//   MARK_ALL_TRACE=file.json            writes a trace of the first mark-all (ONLY_MARK=1: that row alone; of the plain fetches: file.json.base)
 //   MARK_ALL_PROFILE=file.cpuprofile    and a JavaScript profile of it (of the plain fetches: file.cpuprofile.base)
+//   MARK_ALL_ROUND=n                    records round n instead of the first (0), once the code is warm
 
 const rounds = Number(process.env.LEAN_ROUNDS ?? 7);
 const RATE = 4;
 const BOOKINGS = '/Reservations/FindReservationsOverviewByDay';
 const PRESENCE = '/Activities/UpdateParticipantPresence';
 const REPLY_MS = 20;
+/** The round whose mark-all the trace and profile switches record. */
+const MARK_ALL_RECORDED = Number(process.env.MARK_ALL_ROUND ?? 0);
 
 /** Resolves, in the page, with the time of the first frame painted after `ready()` holds (or -1). */
 const FRAME_WHEN = `
@@ -76,6 +80,7 @@ function print(rows: readonly Row[]): void {
       target: r.target,
     })),
   );
+  if (process.env.LEAN_SAMPLES) for (const r of rows) console.log(`${r.measure}\n  app  ${r.app.map(Math.round).join(' ')}\n  base ${r.base.map(Math.round).join(' ')}`);
 }
 
 /** Taps the day after the selected one, or before it, in the date strip of the shown page. */
@@ -245,9 +250,9 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
       await page.waitForTimeout(400);
       const done = `Attendance (${present ? BIG_DAY_PARTICIPANTS : 0}/${BIG_DAY_PARTICIPANTS})`;
       const cdp = await throttle(page);
-      const trace = i === 0 ? process.env.MARK_ALL_TRACE : undefined;
+      const trace = i === MARK_ALL_RECORDED ? process.env.MARK_ALL_TRACE : undefined;
       if (trace) await page.context().browser()!.startTracing(page, { path: trace, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8'] });
-      const profile = i === 0 ? process.env.MARK_ALL_PROFILE : undefined;
+      const profile = i === MARK_ALL_RECORDED ? process.env.MARK_ALL_PROFILE : undefined;
       if (profile) await startProfile(cdp);
       try {
         const ms = await page.evaluate(`(async () => {
@@ -270,7 +275,9 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
     const baseTurn = async () => {
       const sent = request!;
       const cdp = await throttle(page);
-      const profile = i === 0 && process.env.MARK_ALL_PROFILE ? `${process.env.MARK_ALL_PROFILE}.base` : undefined;
+      const profile = i === MARK_ALL_RECORDED && process.env.MARK_ALL_PROFILE ? `${process.env.MARK_ALL_PROFILE}.base` : undefined;
+      const trace = i === MARK_ALL_RECORDED && process.env.MARK_ALL_TRACE ? `${process.env.MARK_ALL_TRACE}.base` : undefined;
+      if (trace) await page.context().browser()!.startTracing(page, { path: trace, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8'] });
       if (profile) await startProfile(cdp);
       try {
         // Plain text, so the runner's transpiler adds no helpers of its own to the page's code.
@@ -291,6 +298,7 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
         })()`)) as number;
         row.base.push(ms);
       } finally {
+        if (trace) await page.context().browser()!.stopTracing();
         if (profile) await writeFile(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
         await cdp.detach();
       }
