@@ -34,13 +34,18 @@ export function transportCall(
     signal?.addEventListener('abort', onCancel);
     if (timeout > 0) timer = setTimeout(() => giveUp(timeoutError(config)), timeout);
 
-    // A call that throws at once fails like one that rejects.
-    Promise.resolve()
-      .then(() => call(stop.signal))
-      .then(
-        (response) => settle(() => deliver(response, resolve, reject)),
-        (error: unknown) => settle(() => reject(error)),
-      );
+    // Started at once, not in a later microtask: a request made in a tap's handler goes out before
+    // the render that the tap scheduled. A call that throws at once fails like one that rejects.
+    let pending: Promise<AxiosResponse>;
+    try {
+      pending = call(stop.signal);
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
+      (response) => settle(() => deliver(response, resolve, reject)),
+      (error: unknown) => settle(() => reject(error)),
+    );
   });
 }
 
