@@ -18,6 +18,7 @@ import { benchContext, launchBenchChromium } from './support/benchBrowser';
 //   MARK_ALL_TRACE=file.json            writes a trace of the first mark-all (ONLY_MARK=1: that row alone; of the plain fetches: file.json.base)
 //   MARK_ALL_PROFILE=file.cpuprofile    and a JavaScript profile of it (of the plain fetches: file.cpuprofile.base)
 //   MARK_ALL_ROUND=n                    records round n instead of the first (0), once the code is warm
+//   MARK_ALL_BASE_POLLS=1               the plain fetches also check for their end every frame, as the app's side does
 
 const rounds = Number(process.env.LEAN_ROUNDS ?? 7);
 const RATE = 4;
@@ -26,6 +27,8 @@ const PRESENCE = '/Activities/UpdateParticipantPresence';
 const REPLY_MS = 20;
 /** The round whose mark-all the trace and profile switches record. */
 const MARK_ALL_RECORDED = Number(process.env.MARK_ALL_ROUND ?? 0);
+/** The plain fetches watch for their end frame by frame, as the app's side does (a frame costs main-thread time). */
+const BASE_POLLS = process.env.MARK_ALL_BASE_POLLS === '1';
 
 /** Resolves, in the page, with the time of the first frame painted after `ready()` holds (or -1). */
 const FRAME_WHEN = `
@@ -286,6 +289,8 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
           const body = ${JSON.stringify(sent.postData() ?? '')};
           const start = performance.now();
           let next = 0;
+          let finished = false;
+          const shown = ${BASE_POLLS} ? window.__paintedWhen(() => finished) : null;
           const worker = async () => {
             while (next < ${BIG_DAY_PARTICIPANTS}) {
               next++;
@@ -294,6 +299,8 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
             }
           };
           await Promise.all(Array.from({ length: 6 }, worker));
+          finished = true;
+          if (shown) return (await shown) - start;
           return new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - start)));
         })()`)) as number;
         row.base.push(ms);
