@@ -13,6 +13,7 @@ import { benchContext, launchBenchChromium } from './support/benchBrowser';
 //
 //   npm run bench -- leanPages          LEAN_ROUNDS=7 (default) samples per row and side
 //   LEAN_SAMPLES=1                      also prints every sample, in the order taken
+//   LEAN_WATCH=mutations                waits for the end on each change of the page, not on each frame
 //   BUSY_DAY_TRACE=file.json            also writes a trace of the first busy-day tap
 //   BUSY_DAY_PROFILE=file.cpuprofile    and a JavaScript profile of it (with BENCH_NO_MINIFY=1)
 //   MARK_ALL_TRACE=file.json            writes a trace of the first mark-all (ONLY_MARK=1: that row alone; of the plain fetches: file.json.base)
@@ -27,19 +28,46 @@ const PRESENCE = '/Activities/UpdateParticipantPresence';
 const REPLY_MS = 20;
 /** The round whose mark-all the trace and profile switches record. */
 const MARK_ALL_RECORDED = Number(process.env.MARK_ALL_ROUND ?? 0);
-/** The plain fetches watch for their end frame by frame, as the app's side does (a frame costs main-thread time). */
-const BASE_POLLS = process.env.MARK_ALL_BASE_POLLS === '1';
+/** Checks `ready()` on each change of the page instead of on each frame (LEAN_WATCH=mutations). */
+const WATCH_MUTATIONS = process.env.LEAN_WATCH === 'mutations';
+/**
+ * The plain fetches watch for their end frame by frame, as the app's side does by default (a frame
+ * costs main-thread time). Their end changes nothing in the page, so a mutation watch has no use there.
+ */
+const BASE_POLLS = process.env.MARK_ALL_BASE_POLLS === '1' && !WATCH_MUTATIONS;
 
-/** Resolves, in the page, with the time of the first frame painted after `ready()` holds (or -1). */
+/**
+ * Resolves, in the page, with the time of the first frame painted after `ready()` holds (or -1).
+ * By default `ready()` is checked in every frame, which keeps the page producing frames while it
+ * waits; with LEAN_WATCH=mutations it is checked when the page changes, and the frame after that
+ * is the one timed, so the watch itself costs the page (almost) nothing.
+ */
 const FRAME_WHEN = `
   window.__paintedWhen = (ready) => new Promise((resolve) => {
     const gaveUp = performance.now() + 30000;
+    const painted = () => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(0);
+    };
+    if (${WATCH_MUTATIONS}) {
+      if (ready()) return requestAnimationFrame(painted);
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        resolve(-1);
+      }, 30000);
+      const observer = new MutationObserver(() => {
+        if (!ready()) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        requestAnimationFrame(painted);
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      return;
+    }
     const tick = () => {
-      if (ready()) {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      } else if (performance.now() > gaveUp) resolve(-1);
+      if (ready()) painted();
+      else if (performance.now() > gaveUp) resolve(-1);
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
