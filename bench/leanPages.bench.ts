@@ -12,11 +12,15 @@ import { benchContext, launchBenchChromium } from './support/benchBrowser';
 // sample, so a busy machine slows both alike. It measures and prints; it asserts nothing.
 //
 //   npm run bench -- leanPages          LEAN_ROUNDS=7 (default) samples per row and side
+//   LEAN_SAMPLES=1                      also prints every sample, in the order taken
+//   LEAN_WATCH=mutations                waits for the end on each change of the page, not on each frame
 //   BUSY_DAY_TRACE=file.json            also writes a trace of the first busy-day tap
 //   BUSY_DAY_PROFILE=file.cpuprofile    and a JavaScript profile of it (with BENCH_NO_MINIFY=1)
 //   BUSY_DAY_TRACE_ROUND=n              of the tap of round n instead (from 0), once the code is warm
-//   MARK_ALL_TRACE=file.json            writes a trace of the first mark-all (ONLY_MARK=1: that row alone)
+//   MARK_ALL_TRACE=file.json            writes a trace of the first mark-all (ONLY_MARK=1: that row alone; of the plain fetches: file.json.base)
 //   MARK_ALL_PROFILE=file.cpuprofile    and a JavaScript profile of it (of the plain fetches: file.cpuprofile.base)
+//   MARK_ALL_ROUND=n                    records round n instead of the first (0), once the code is warm
+//   MARK_ALL_BASE_POLLS=1               the plain fetches also check for their end every frame, as the app's side does
 
 const rounds = Number(process.env.LEAN_ROUNDS ?? 7);
 const RATE = 4;
@@ -24,17 +28,48 @@ const BOOKINGS = '/Reservations/FindReservationsOverviewByDay';
 const PRESENCE = '/Activities/UpdateParticipantPresence';
 const REPLY_MS = 20;
 const TRACED_ROUND = Number(process.env.BUSY_DAY_TRACE_ROUND ?? 0);
+/** The round whose mark-all the trace and profile switches record. */
+const MARK_ALL_RECORDED = Number(process.env.MARK_ALL_ROUND ?? 0);
+/** Checks `ready()` on each change of the page instead of on each frame (LEAN_WATCH=mutations). */
+const WATCH_MUTATIONS = process.env.LEAN_WATCH === 'mutations';
+/**
+ * The plain fetches watch for their end frame by frame, as the app's side does by default (a frame
+ * costs main-thread time). Their end changes nothing in the page, so a mutation watch has no use there.
+ */
+const BASE_POLLS = process.env.MARK_ALL_BASE_POLLS === '1' && !WATCH_MUTATIONS;
 
-/** Resolves, in the page, with the time of the first frame painted after `ready()` holds (or -1). */
+/**
+ * Resolves, in the page, with the time of the first frame painted after `ready()` holds (or -1).
+ * By default `ready()` is checked in every frame, which keeps the page producing frames while it
+ * waits; with LEAN_WATCH=mutations it is checked when the page changes, and the frame after that
+ * is the one timed, so the watch itself costs the page (almost) nothing.
+ */
 const FRAME_WHEN = `
   window.__paintedWhen = (ready) => new Promise((resolve) => {
     const gaveUp = performance.now() + 30000;
+    const painted = () => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(0);
+    };
+    if (${WATCH_MUTATIONS}) {
+      if (ready()) return requestAnimationFrame(painted);
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        resolve(-1);
+      }, 30000);
+      const observer = new MutationObserver(() => {
+        if (!ready()) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        requestAnimationFrame(painted);
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      return;
+    }
     const tick = () => {
-      if (ready()) {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      } else if (performance.now() > gaveUp) resolve(-1);
+      if (ready()) painted();
+      else if (performance.now() > gaveUp) resolve(-1);
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -78,6 +113,7 @@ function print(rows: readonly Row[]): void {
       target: r.target,
     })),
   );
+  if (process.env.LEAN_SAMPLES) for (const r of rows) console.log(`${r.measure}\n  app  ${r.app.map(Math.round).join(' ')}\n  base ${r.base.map(Math.round).join(' ')}`);
 }
 
 /** Taps the day after the selected one, or before it, in the date strip of the shown page. */
@@ -247,9 +283,9 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
       await page.waitForTimeout(400);
       const done = `Attendance (${present ? BIG_DAY_PARTICIPANTS : 0}/${BIG_DAY_PARTICIPANTS})`;
       const cdp = await throttle(page);
-      const trace = i === 0 ? process.env.MARK_ALL_TRACE : undefined;
+      const trace = i === MARK_ALL_RECORDED ? process.env.MARK_ALL_TRACE : undefined;
       if (trace) await page.context().browser()!.startTracing(page, { path: trace, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8'] });
-      const profile = i === 0 ? process.env.MARK_ALL_PROFILE : undefined;
+      const profile = i === MARK_ALL_RECORDED ? process.env.MARK_ALL_PROFILE : undefined;
       if (profile) await startProfile(cdp);
       try {
         const ms = await page.evaluate(`(async () => {
@@ -272,7 +308,9 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
     const baseTurn = async () => {
       const sent = request!;
       const cdp = await throttle(page);
-      const profile = i === 0 && process.env.MARK_ALL_PROFILE ? `${process.env.MARK_ALL_PROFILE}.base` : undefined;
+      const profile = i === MARK_ALL_RECORDED && process.env.MARK_ALL_PROFILE ? `${process.env.MARK_ALL_PROFILE}.base` : undefined;
+      const trace = i === MARK_ALL_RECORDED && process.env.MARK_ALL_TRACE ? `${process.env.MARK_ALL_TRACE}.base` : undefined;
+      if (trace) await page.context().browser()!.startTracing(page, { path: trace, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink', 'v8'] });
       if (profile) await startProfile(cdp);
       try {
         // Plain text, so the runner's transpiler adds no helpers of its own to the page's code.
@@ -281,6 +319,8 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
           const body = ${JSON.stringify(sent.postData() ?? '')};
           const start = performance.now();
           let next = 0;
+          let finished = false;
+          const shown = ${BASE_POLLS} ? window.__paintedWhen(() => finished) : null;
           const worker = async () => {
             while (next < ${BIG_DAY_PARTICIPANTS}) {
               next++;
@@ -289,10 +329,13 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
             }
           };
           await Promise.all(Array.from({ length: 6 }, worker));
+          finished = true;
+          if (shown) return (await shown) - start;
           return new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - start)));
         })()`)) as number;
         row.base.push(ms);
       } finally {
+        if (trace) await page.context().browser()!.stopTracing();
         if (profile) await writeFile(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
         await cdp.detach();
       }

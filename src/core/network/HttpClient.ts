@@ -1,10 +1,11 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import { Axios, AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { HttpMetricsPort } from '../platform/http_metrics/HttpMetricsPort';
-import { addPerformanceInterceptor } from './addPerformanceInterceptor';
-import { addServiceUrlInterceptor } from './addServiceUrlInterceptor';
 import type { CancelToken } from './CancelToken';
+import { fetchHttpAdapter } from './fetchHttpAdapter';
 import { HttpFailure } from './HttpFailure';
 import type { HttpReply } from './HttpReply';
+import { isHttpServiceUrl } from './isHttpServiceUrl';
+import { startHttpMetric } from './startHttpMetric';
 import { toHttpFailure } from './toHttpFailure';
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
@@ -15,7 +16,7 @@ export interface HttpClientOptions {
   metrics: HttpMetricsPort;
   /** The one total time-out of a request. */
   timeoutMs?: number;
-  /** The transport; the platform's default (XHR in a browser) when absent. */
+  /** The transport; fetch when absent. */
   adapter?: AxiosAdapter;
 }
 
@@ -26,55 +27,73 @@ export interface PostOptions {
 /**
  * The app's one HTTP client. `post` resolves with any 2xx reply and rejects only with an
  * `HttpFailure`, never with the transport's own error (which carries the request body).
+ *
+ * Every request is sent to the service URL of the active connection settings, read at that
+ * moment, so new settings take effect with the very next request; without a usable URL nothing
+ * is sent. The address and the body are made here once per request: a mark-all sends hundreds of
+ * requests back to back, and each step the client repeats per request costs the main thread.
  */
 export class HttpClient {
-  private readonly client: AxiosInstance;
+  private readonly client: Axios;
+  private readonly serviceUrl: () => string;
+  private readonly metrics: HttpMetricsPort;
+  /** The last service URL read and its form without trailing slashes; null when it is not usable. */
+  private checked: { url: string; base: string | null } = { url: '', base: null };
 
   constructor({ serviceUrl, metrics, timeoutMs = DEFAULT_TIMEOUT_MS, adapter }: HttpClientOptions) {
-    this.client = axios.create({
+    this.serviceUrl = serviceUrl;
+    this.metrics = metrics;
+    // Only what these requests use: the general defaults cost a merge of every key per request.
+    this.client = new Axios({
       // Redirects are never followed: the 3xx reply is an error of the call. A followed 307 would
       // re-post the "Context" and the credentials to another host, and its reply would pass for the
-      // back office's. XHR follows redirects before script sees them, so browsers go through fetch,
-      // which with no redirects allowed stops at the first 3xx; Node's transport does the same.
-      adapter: adapter ?? ['fetch', 'http'],
-      maxRedirects: 0,
+      // back office's. Both transports refuse them.
+      adapter: adapter ?? fetchHttpAdapter(),
+      headers: { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' },
+      // Browsers know one total time-out per request, not separate connect, send and receive
+      // ones; this single limit stands for all three.
+      timeout: timeoutMs,
+      validateStatus: (status) => status >= 200 && status < 300,
       // Bodies are read as text and parsed by the caller, so a reply that is not JSON becomes a
       // failure of the call rather than a half-parsed value.
       responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      allowAbsoluteUrls: false,
-      transitional: { clarifyTimeoutError: true },
     });
-    // Request interceptors run last-added first: the service URL is set before the metric starts,
-    // so the metric sees the full address.
-    addPerformanceInterceptor(this.client, metrics);
-    addServiceUrlInterceptor(this.client, serviceUrl, timeoutMs);
   }
 
   async post(path: string, body: unknown, { cancelToken }: PostOptions = {}): Promise<HttpReply> {
     if (cancelToken?.isCancelled) throw HttpFailure.cancelled(cancelToken.reason, 'POST', path);
+    const base = this.base();
+    if (base === null) throw HttpFailure.noServiceUrl('POST', path);
+    const url = `${base}/${path.replace(/^\/+/, '')}`;
+    const data = body === undefined ? undefined : JSON.stringify(body);
+    const finish = startHttpMetric(this.metrics, url, 'POST', data);
+    let response: AxiosResponse<unknown>;
     try {
-      const response = await this.client.post<string>(path, body, { signal: cancelToken?.signal });
-      return {
-        method: 'POST',
-        url: this.client.getUri(response.config),
-        status: response.status,
-        statusText: response.statusText,
-        headers: lowerCaseHeaders(response.headers),
-        body: typeof response.data === 'string' ? response.data : '',
-      };
+      response = await this.client.request<unknown>({ url, method: 'post', data, signal: cancelToken?.signal });
     } catch (error) {
-      const failure = toHttpFailure(error, cancelToken, 'POST', fullUrl(error) ?? path);
+      const refused = error instanceof AxiosError ? error.response : undefined;
+      finish(refused && { status: refused.status, headers: lowerCaseHeaders(refused.headers) });
+      const failure = toHttpFailure(error, cancelToken, 'POST', url);
       if (failure) throw failure;
       throw error;
     }
+    const reply: HttpReply = {
+      method: 'POST',
+      url,
+      status: response.status,
+      statusText: response.statusText,
+      headers: lowerCaseHeaders(response.headers),
+      body: typeof response.data === 'string' ? response.data : '',
+    };
+    finish(reply);
+    return reply;
   }
-}
 
-function fullUrl(error: unknown): string | undefined {
-  const config = (error as { config?: { baseURL?: string; url?: string } } | null)?.config;
-  if (!config?.url) return undefined;
-  return config.baseURL ? `${config.baseURL.replace(/\/+$/, '')}/${config.url.replace(/^\/+/, '')}` : config.url;
+  private base(): string | null {
+    const url = this.serviceUrl();
+    if (url !== this.checked.url) this.checked = { url, base: isHttpServiceUrl(url) ? url.replace(/\/+$/, '') : null };
+    return this.checked.base;
+  }
 }
 
 function lowerCaseHeaders(headers: object): Record<string, string> {

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../core/app/sl';
 import { AppSvgImages } from '../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../core/constants/AppTextStyles';
@@ -95,10 +95,10 @@ function AttendancePage() {
     if (state.isSearch) input.current?.focus();
   }, [state.isSearch]);
 
-  const show = (s: Sheet) => {
+  const show = useCallback((s: Sheet) => {
     setSheet(s);
     setOpen(true);
-  };
+  }, []);
   const closeWith = (then: Sheet | (() => void) | null) => {
     next.current = then;
     setOpen(false);
@@ -119,10 +119,16 @@ function AttendancePage() {
     CrashlyticsHelper.addLog('Bottom sheet => List options');
     show({ kind: 'options', cubit: new AttendanceOptionCubit(state.filterType) });
   };
-  const openInfo = (participant: ParticipantModel) => {
-    CrashlyticsHelper.addLog('Bottom sheet => Participant Info');
-    show({ kind: 'info', participant });
-  };
+  // Stable, so that a change of the loading flag alone (a mark-all starting) leaves the rows as they are.
+  const openInfo = useCallback(
+    (participant: ParticipantModel) => {
+      CrashlyticsHelper.addLog('Bottom sheet => Participant Info');
+      show({ kind: 'info', participant });
+    },
+    [show],
+  );
+  const openSearch = useCallback(() => cubit.showSearch(true), [cubit]);
+  const mark = useCallback((p: ParticipantModel) => void cubit.markAttendance(p.id, p.isPresent), [cubit]);
 
   const filterName = state.filterType === AttendanceFilterType.present ? texts.present : texts.absent;
   return (
@@ -170,7 +176,7 @@ function AttendancePage() {
         {state.participants.length === 0 ? (
           <NoBookingData text={texts.noParticipant} showImage={false} />
         ) : (
-          <ParticipantsList participants={state.participants} isSearch={state.isSearch} onPulled={() => cubit.showSearch(true)} onOpen={openInfo} onMark={(p) => void cubit.markAttendance(p.id, p.isPresent)} />
+          <ParticipantsList participants={state.participants} isSearch={state.isSearch} onPulled={openSearch} onOpen={openInfo} onMark={mark} />
         )}
       </div>
 
@@ -219,7 +225,7 @@ interface ParticipantsListProps {
 }
 
 /** The rows, only those near the screen rendered, so a day of hundreds stays light. */
-function ParticipantsList({ participants, isSearch, onPulled, onOpen, onMark }: ParticipantsListProps) {
+const ParticipantsList = memo(function ParticipantsList({ participants, isSearch, onPulled, onOpen, onMark }: ParticipantsListProps) {
   const scroll = useRef<HTMLDivElement>(null);
   const pull = usePullToOpen({ enabled: !isSearch, onOpen: onPulled, scroller: () => scroll.current });
   const setScroll = useCallback(
@@ -254,7 +260,7 @@ function ParticipantsList({ participants, isSearch, onPulled, onOpen, onMark }: 
       </div>
     </div>
   );
-}
+});
 
 function ParticipantItem({ participant, onOpen, onMark }: { readonly participant: ParticipantModel; readonly onOpen: (p: ParticipantModel) => void; readonly onMark: (p: ParticipantModel) => void }) {
   const texts = useTexts(attendanceTexts);

@@ -1,0 +1,65 @@
+import type { HttpMetric, HttpMetricsPort } from '../platform/http_metrics/HttpMetricsPort';
+
+/** What the metric keeps of a reply; header names in lower case. */
+export interface MeteredReply {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** Ends one timed request, with its reply when there was one. */
+export type FinishHttpMetric = (reply: MeteredReply | undefined) => void;
+
+/**
+ * Starts timing one request as it is sent. The metric runs beside the request: nothing here waits
+ * for it, and whatever it throws or rejects with is dropped.
+ */
+export function startHttpMetric(metrics: HttpMetricsPort, url: string, method: string, body: string | undefined): FinishHttpMetric {
+  let pending: Promise<HttpMetric | undefined>;
+  try {
+    pending = Promise.resolve(metrics.start({ url, method, requestPayloadSize: body === undefined ? 0 : utf8Length(body) })).catch(() => undefined);
+  } catch {
+    // A metric that cannot start leaves the request untimed.
+    return () => undefined;
+  }
+  return (reply) => {
+    pending
+      .then((metric) => {
+        if (!metric) return;
+        if (reply) {
+          metric.setResponseCode(reply.status);
+          const contentType = reply.headers['content-type'];
+          if (contentType !== undefined) metric.setResponseContentType(contentType);
+          const size = declaredSize(reply);
+          if (size !== undefined) metric.setResponsePayloadSize(size);
+        }
+        return metric.stop();
+      })
+      .catch(() => undefined);
+  };
+}
+
+/**
+ * The reply's size as its Content-Length gives it; none when it declares none. Counting the bytes
+ * of the text instead would read a day of bookings (a megabyte) character by character on the
+ * main thread just before it is parsed.
+ */
+function declaredSize(reply: MeteredReply): number | undefined {
+  const header = reply.headers['content-length'];
+  if (header === undefined || header === '') return undefined;
+  const declared = Number(header);
+  return Number.isFinite(declared) && declared >= 0 ? declared : undefined;
+}
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
