@@ -1,5 +1,5 @@
 // First of all: opens the storage start-up reads, while the rest of the code is evaluated.
-import './shell/earlyStorage';
+import { earlyStorage } from './shell/earlyStorage';
 import { createRoot } from 'react-dom/client';
 import { installErrorRouting } from './shell/errorRouting';
 import { loadEnvAsset } from './shell/loadEnvAsset';
@@ -27,6 +27,7 @@ import { AppHelpers } from '../core/utils/AppHelpers';
 import { CrashlyticsHelper } from '../core/utils/CrashlyticsHelper';
 import { dayFormats } from '../core/utils/dayFormats';
 import { setDebugPrinter } from '../core/utils/debugPrint';
+import { whenIdle } from '../core/utils/whenIdle';
 import { dotenv } from '../core/utils/dotenv';
 import { AppLocale } from '../l10n/AppLocale';
 
@@ -54,6 +55,13 @@ async function main(): Promise<void> {
     const storeOpened = initAppStore(appStore, boxFiles, secureStorage);
     injection.catch(() => undefined);
     storeOpened.catch(() => undefined);
+    // The first date format of a page loads the platform's date data, a tenth of a second on a
+    // phone, whatever the language. When the stored key shows this is not a first run (so the
+    // dashboard may well come first), that load is done while start-up waits for the store's file.
+    let stopWarmUp = () => {};
+    void earlyStorage.keyStored.then((stored) => {
+      if (stored) stopWarmUp = whenIdle(() => dayFormats.prepare(navigator.language));
+    });
     // The first screens' icons follow the container's code on the connections, so they are in
     // by the time the first screen's code is, instead of being asked for only after it.
     const imagesLoaded = injection.catch(() => undefined).then(() => AppSvgImages.loadSvgImg());
@@ -84,6 +92,7 @@ async function main(): Promise<void> {
     // while its code and the images are on their way, rather than in that frame or after that
     // code has arrived.
     if (firstRoute === AppRouteNames.dashboard) {
+      stopWarmUp();
       const language = AppLocale.forStart(authRepository.authEntity.selectedLanguageCode, navigator.language).locale;
       dayFormats.prepare(language);
     }

@@ -21,11 +21,19 @@ declare global {
  * page) the read starts here. The store's folder is opened too. Nothing is written; a failure is
  * met again, and reported, at its step.
  */
-export const earlyStorage: { readonly secureStorage: SecureKeyStorage; readonly boxFiles: OpfsBoxFiles } = (() => {
+export const earlyStorage: {
+  readonly secureStorage: SecureKeyStorage;
+  readonly boxFiles: OpfsBoxFiles;
+  /** True once the early read has found a stored key, so this is not a first run; false when it can't tell. */
+  readonly keyStored: Promise<boolean>;
+} = (() => {
   const boxFiles = new OpfsBoxFiles();
   boxFiles.prime();
-  if (Capacitor.isNativePlatform()) return { secureStorage: new AndroidSecureKeyStorage(), boxFiles };
+  if (Capacitor.isNativePlatform()) return { secureStorage: new AndroidSecureKeyStorage(), boxFiles, keyStored: Promise.resolve(false) };
   const read = window.kestrovaEarlyKeyRead ?? openKeyDatabase(indexedDB, KEY_DATABASE, STORE_KEY_NAME);
-  read.catch(() => undefined);
-  return { secureStorage: new BrowserSecureKeyStorage(undefined, undefined, { name: STORE_KEY_NAME, read }), boxFiles };
+  const keyStored = read.then(
+    (done) => done.read && done.sealed !== undefined,
+    () => false,
+  );
+  return { secureStorage: new BrowserSecureKeyStorage(undefined, undefined, { name: STORE_KEY_NAME, read }), boxFiles, keyStored };
 })();
