@@ -13,14 +13,14 @@ import { benchContext, launchBenchChromium } from './support/benchBrowser';
 //
 //   npm run bench -- leanPages          LEAN_ROUNDS=7 (default) samples per row and side
 //   LEAN_SAMPLES=1                      also prints every sample, in the order taken
-//   LEAN_WATCH=mutations                waits for the end on each change of the page, not on each frame
+//   LEAN_WATCH=frames                   the app's side checks for its end in every frame (by default on each change of the page)
 //   BUSY_DAY_TRACE=file.json            also writes a trace of the first busy-day tap
 //   BUSY_DAY_PROFILE=file.cpuprofile    and a JavaScript profile of it (with BENCH_NO_MINIFY=1)
 //   BUSY_DAY_TRACE_ROUND=n              of the tap of round n instead (from 0), once the code is warm
 //   MARK_ALL_TRACE=file.json            writes a trace of the first mark-all (ONLY_MARK=1: that row alone; of the plain fetches: file.json.base)
 //   MARK_ALL_PROFILE=file.cpuprofile    and a JavaScript profile of it (of the plain fetches: file.cpuprofile.base)
 //   MARK_ALL_ROUND=n                    records round n instead of the first (0), once the code is warm
-//   MARK_ALL_BASE_POLLS=1               the plain fetches also check for their end every frame, as the app's side does
+//   MARK_ALL_BASE_POLLS=1               with LEAN_WATCH=frames: the plain fetches also check for their end every frame
 
 const rounds = Number(process.env.LEAN_ROUNDS ?? 7);
 const RATE = 4;
@@ -30,19 +30,23 @@ const REPLY_MS = 20;
 const TRACED_ROUND = Number(process.env.BUSY_DAY_TRACE_ROUND ?? 0);
 /** The round whose mark-all the trace and profile switches record. */
 const MARK_ALL_RECORDED = Number(process.env.MARK_ALL_ROUND ?? 0);
-/** Checks `ready()` on each change of the page instead of on each frame (LEAN_WATCH=mutations). */
-const WATCH_MUTATIONS = process.env.LEAN_WATCH === 'mutations';
 /**
- * The plain fetches watch for their end frame by frame, as the app's side does by default (a frame
+ * Checks `ready()` on each change of the page, not in every frame (LEAN_WATCH=frames). A check in
+ * every frame keeps the page making frames while it works, a cost the baselines, which watch
+ * nothing, don't pay.
+ */
+const WATCH_MUTATIONS = process.env.LEAN_WATCH !== 'frames';
+/**
+ * The plain fetches watch for their end frame by frame, as the app's side does with LEAN_WATCH=frames (a frame
  * costs main-thread time). Their end changes nothing in the page, so a mutation watch has no use there.
  */
 const BASE_POLLS = process.env.MARK_ALL_BASE_POLLS === '1' && !WATCH_MUTATIONS;
 
 /**
  * Resolves, in the page, with the time of the first frame painted after `ready()` holds (or -1).
- * By default `ready()` is checked in every frame, which keeps the page producing frames while it
- * waits; with LEAN_WATCH=mutations it is checked when the page changes, and the frame after that
- * is the one timed, so the watch itself costs the page (almost) nothing.
+ * By default `ready()` is checked when the page changes, and the frame after that is the one timed,
+ * so the watch itself costs the page (almost) nothing; with LEAN_WATCH=frames it is checked in
+ * every frame, which keeps the page producing frames while it waits.
  */
 const FRAME_WHEN = `
   window.__paintedWhen = (ready) => new Promise((resolve) => {
