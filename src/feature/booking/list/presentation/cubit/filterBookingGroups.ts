@@ -43,13 +43,25 @@ export function shownBookingGroups(allBookings: readonly BookingData[], filter: 
   if (filter.selectedPlaceIds.size === 0) return [];
   const groups: BookingData[] = [];
   for (const group of allBookings) {
-    const bookings = group.bookings
-      .filter((booking) => passesFilter(booking, group.infrastructureId, filter, employeeId))
-      .map((booking) => withName(booking, shownName(booking, filter)))
-      .sort((a, b) => byCodeUnits(a.startTime, b.startTime));
-    if (bookings.length > 0) groups.push(group.copyWith({ bookings }));
+    const places = filter.selectedPlaceIds.get(group.infrastructureId);
+    if (!places || places.length === 0) continue;
+    const chosen = new Set(places);
+    const bookings: BookingsBean[] = [];
+    for (const booking of group.bookings) {
+      if (!chosen.has(booking.placeId) || (filter.withMyTask && !booking.employeeIds.has(employeeId))) continue;
+      bookings.push(withName(booking, shownName(booking, filter)));
+    }
+    if (bookings.length === 0) continue;
+    // A day usually comes in start order: the sort (a stable one) is skipped when it would change nothing.
+    if (!inStartOrder(bookings)) bookings.sort((a, b) => byCodeUnits(a.startTime, b.startTime));
+    groups.push(group.copyWith({ bookings }));
   }
   return groups.sort((a, b) => byCodeUnits(a.infrastructureName, b.infrastructureName));
+}
+
+function inStartOrder(bookings: readonly BookingsBean[]): boolean {
+  for (let i = 1; i < bookings.length; i++) if (bookings[i - 1]!.startTime > bookings[i]!.startTime) return false;
+  return true;
 }
 
 /** What the search text finds in `groups` (every group and card when it is ""), in their order. */
