@@ -28,10 +28,9 @@ export function shownName(booking: BookingsBean, filter: FilterData): string {
   return filter.activityType === ActivityType.code ? booking.activityCode : booking.activityDescription;
 }
 
-/** Whether the stored filter lets a booking of the infrastructure `infrastructureId` show. */
-export function passesFilter(booking: BookingsBean, infrastructureId: string, filter: FilterData, employeeId: string): boolean {
-  const places = filter.selectedPlaceIds.get(infrastructureId);
-  if (!places?.includes(booking.placeId)) return false;
+/** Whether the stored filter lets a booking show, given its infrastructure's chosen places. */
+function passesFilter(booking: BookingsBean, chosenPlaces: ReadonlySet<string>, filter: FilterData, employeeId: string): boolean {
+  if (!chosenPlaces.has(booking.placeId)) return false;
   return !filter.withMyTask || booking.employeeIds.has(employeeId);
 }
 
@@ -48,8 +47,7 @@ export function shownBookingGroups(allBookings: readonly BookingData[], filter: 
     const chosen = new Set(places);
     const bookings: BookingsBean[] = [];
     for (const booking of group.bookings) {
-      if (!chosen.has(booking.placeId) || (filter.withMyTask && !booking.employeeIds.has(employeeId))) continue;
-      bookings.push(withName(booking, shownName(booking, filter)));
+      if (passesFilter(booking, chosen, filter, employeeId)) bookings.push(withName(booking, shownName(booking, filter)));
     }
     if (bookings.length === 0) continue;
     // A day usually comes in start order: the sort (a stable one) is skipped when it would change nothing.
