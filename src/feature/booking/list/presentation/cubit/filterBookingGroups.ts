@@ -28,10 +28,9 @@ export function shownName(booking: BookingsBean, filter: FilterData): string {
   return filter.activityType === ActivityType.code ? booking.activityCode : booking.activityDescription;
 }
 
-/** Whether the stored filter lets a booking of the infrastructure `infrastructureId` show. */
-export function passesFilter(booking: BookingsBean, infrastructureId: string, filter: FilterData, employeeId: string): boolean {
-  const places = filter.selectedPlaceIds.get(infrastructureId);
-  if (!places?.includes(booking.placeId)) return false;
+/** Whether the stored filter lets a booking show, given its infrastructure's chosen places. */
+function passesFilter(booking: BookingsBean, chosenPlaces: ReadonlySet<string>, filter: FilterData, employeeId: string): boolean {
+  if (!chosenPlaces.has(booking.placeId)) return false;
   return !filter.withMyTask || booking.employeeIds.has(employeeId);
 }
 
@@ -43,13 +42,24 @@ export function shownBookingGroups(allBookings: readonly BookingData[], filter: 
   if (filter.selectedPlaceIds.size === 0) return [];
   const groups: BookingData[] = [];
   for (const group of allBookings) {
-    const bookings = group.bookings
-      .filter((booking) => passesFilter(booking, group.infrastructureId, filter, employeeId))
-      .map((booking) => withName(booking, shownName(booking, filter)))
-      .sort((a, b) => byCodeUnits(a.startTime, b.startTime));
-    if (bookings.length > 0) groups.push(group.copyWith({ bookings }));
+    const places = filter.selectedPlaceIds.get(group.infrastructureId);
+    if (!places || places.length === 0) continue;
+    const chosen = new Set(places);
+    const bookings: BookingsBean[] = [];
+    for (const booking of group.bookings) {
+      if (passesFilter(booking, chosen, filter, employeeId)) bookings.push(withName(booking, shownName(booking, filter)));
+    }
+    if (bookings.length === 0) continue;
+    // A day usually comes in start order: the sort (a stable one) is skipped when it would change nothing.
+    if (!inStartOrder(bookings)) bookings.sort((a, b) => byCodeUnits(a.startTime, b.startTime));
+    groups.push(group.copyWith({ bookings }));
   }
   return groups.sort((a, b) => byCodeUnits(a.infrastructureName, b.infrastructureName));
+}
+
+function inStartOrder(bookings: readonly BookingsBean[]): boolean {
+  for (let i = 1; i < bookings.length; i++) if (bookings[i - 1]!.startTime > bookings[i]!.startTime) return false;
+  return true;
 }
 
 /** What the search text finds in `groups` (every group and card when it is ""), in their order. */

@@ -1,6 +1,7 @@
 import { AppHelpers } from '../../../../../core/utils/AppHelpers';
 import { AppDateUtils } from '../../../../../core/utils/AppDateUtils';
 import { parseDatePattern } from '../../../../../core/utils/parseDatePattern';
+import type { EmployeeTasks } from '../../domain/EmployeeTasks';
 import type { Infrastructures } from '../../domain/Infrastructures';
 import type { Reservations } from '../../domain/Reservations';
 import { BookingData } from '../model/BookingData';
@@ -47,8 +48,10 @@ class ReplyTimes {
  * by the filter, which knows how the employee wants them.
  */
 export function prepareBookings(reservations: readonly Reservations[], infrastructures: readonly Infrastructures[], now: Date): BookingData[] {
-  const byId = new Map<string, Infrastructures>();
-  for (const infrastructure of infrastructures) if (infrastructure.id !== null && !byId.has(infrastructure.id)) byId.set(infrastructure.id, infrastructure);
+  const byId = new Map<string, KnownInfrastructure>();
+  for (const infrastructure of infrastructures) {
+    if (infrastructure.id !== null && !byId.has(infrastructure.id)) byId.set(infrastructure.id, known(infrastructure));
+  }
 
   const times = new ReplyTimes();
   const nowTime = now.getTime();
@@ -63,18 +66,41 @@ export function prepareBookings(reservations: readonly Reservations[], infrastru
     }
     group.bookings.push(toBean(reservation, infrastructure, times, nowTime));
   }
-  return [...groups].map(([infrastructureId, group]) => new BookingData({ infrastructureId, infrastructureName: group.name, bookings: group.bookings }));
+  const prepared: BookingData[] = [];
+  for (const [infrastructureId, group] of groups) prepared.push(new BookingData({ infrastructureId, infrastructureName: group.name, bookings: group.bookings }));
+  return prepared;
 }
 
-function infrastructureName(reservation: Reservations, infrastructure: Infrastructures | undefined): string {
+/** An infrastructure of the list with its places' descriptions by place id (the first of an id wins). */
+interface KnownInfrastructure {
+  readonly description: string | null;
+  readonly placeDescriptions: ReadonlyMap<string | null, string | null>;
+}
+
+function known(infrastructure: Infrastructures): KnownInfrastructure {
+  const placeDescriptions = new Map<string | null, string | null>();
+  for (const place of infrastructure.places ?? []) if (!placeDescriptions.has(place.id)) placeDescriptions.set(place.id, place.description);
+  return { description: infrastructure.description, placeDescriptions };
+}
+
+function infrastructureName(reservation: Reservations, infrastructure: KnownInfrastructure | undefined): string {
   const name = reservation.infrastructureName ?? '';
   return infrastructure?.description ? `${name} - ${infrastructure.description}` : name;
 }
 
-function toBean(r: Reservations, infrastructure: Infrastructures | undefined, times: ReplyTimes, now: number): BookingsBean {
-  let location = r.placeName ?? '';
-  const place = infrastructure?.places?.find((p) => p.id === r.placeId);
-  if (place?.description) location = place.description;
+// Most bookings of a day carry no task: they share one empty set rather than each making its own.
+const NO_EMPLOYEES: ReadonlySet<string> = new Set<string>();
+
+function employeeIdsOf(tasks: readonly EmployeeTasks[]): ReadonlySet<string> {
+  if (tasks.length === 0) return NO_EMPLOYEES;
+  const ids = new Set<string>();
+  for (const task of tasks) ids.add(task.employeeId ?? '');
+  return ids;
+}
+
+function toBean(r: Reservations, infrastructure: KnownInfrastructure | undefined, times: ReplyTimes, now: number): BookingsBean {
+  const placeDescription = infrastructure?.placeDescriptions.get(r.placeId);
+  const location = placeDescription ? placeDescription : (r.placeName ?? '');
   const start = times.of(r.startDateTime);
   const end = times.of(r.endDateTime);
   const tasks = r.employeeTasks ?? [];
@@ -88,7 +114,7 @@ function toBean(r: Reservations, infrastructure: Infrastructures | undefined, ti
     isInvoiced: r.hasBeenInvoiced === true,
     hasTask: tasks.length > 0,
     hasAttachment: r.hasAttachments === true,
-    employeeIds: new Set(tasks.map((t) => t.employeeId ?? '')),
+    employeeIds: employeeIdsOf(tasks),
     bookingId: r.reservationId ?? '',
     placeId: r.placeId ?? '',
     activityCode: r.activityName ?? '',

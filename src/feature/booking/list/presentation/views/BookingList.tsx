@@ -59,7 +59,7 @@ export function BookingList({ groups, scrollRef, openSearchOffset, canPull, onOp
               expansionCurve="ease"
               expansionDuration={200}
               title={<span className={AppTextClasses.inputTextStyleMedium18}>{group.infrastructureName}</span>}
-              trailing={<TileArrow className="booking-list__arrow" />}
+              trailing={<TileArrow />}
               content={<GroupBookings bookings={group.bookings} onTap={onTap} />}
             />
           );
