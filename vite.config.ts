@@ -76,8 +76,8 @@ function ionModalRegisteredByItsUsers(): Plugin {
 }
 
 // The injection container and the data layers it fills (API services, repositories, their records,
-// the HTTP client) load while the splash is up, as one chunk that imports only the entry: no preload
-// links to insert at start-up and no presentation code in it. By default they would be spread over
+// the HTTP client) load while the splash is up, as one chunk that imports only the entry and the
+// root's code: no preload links to insert at start-up and no presentation code in it. By default they would be spread over
 // the chunks they share with the screens, each with its own preload link and CSS. The entry's own
 // modules stay in the entry (the first group), and the views the feature barrels re-export never
 // join the data chunk: nothing in it renders them, so tree-shaking drops them there.

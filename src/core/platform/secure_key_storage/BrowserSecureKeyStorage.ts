@@ -12,6 +12,9 @@ const VALUES = KEY_DATABASE.values;
 const WRAPPING_KEYS = KEY_DATABASE.wrappingKeys;
 const WRAPPING_KEY_ID = KEY_DATABASE.wrappingKeyId;
 
+/** One sealed value and the key that seals it, each absent when not stored. */
+type SealedRead = [SealedValue | undefined, CryptoKey | undefined];
+
 /** A read of one value begun before the storage was made (the page's own script starts it). */
 export interface EarlyKeyRead {
   readonly name: string;
@@ -38,7 +41,7 @@ export class BrowserSecureKeyStorage implements SecureKeyStorage {
   private db: Promise<IDBDatabase> | null = null;
   /** Kept once read or made: it never changes while the database lives. */
   private wrapping: CryptoKey | undefined;
-  private primed: { readonly name: string; readonly pending: Promise<[SealedValue | undefined, CryptoKey | undefined]> } | null = null;
+  private primed: { readonly name: string; readonly pending: Promise<SealedRead> } | null = null;
 
   /**
    * With an `early` read, the database it opened is used, and the first `read` of its value takes
@@ -55,7 +58,7 @@ export class BrowserSecureKeyStorage implements SecureKeyStorage {
       () => this.openFresh(),
     );
     const pending = early.read.then(
-      (done): Promise<[SealedValue | undefined, CryptoKey | undefined]> | [SealedValue | undefined, CryptoKey | undefined] => {
+      (done): Promise<SealedRead> | SealedRead => {
         if (!done.read) return this.sealedWithKey(early.name);
         const key = done.key as CryptoKey | undefined;
         if (key) this.wrapping = key;
@@ -103,7 +106,7 @@ export class BrowserSecureKeyStorage implements SecureKeyStorage {
   }
 
   /** The sealed value and the key that seals it, in one read of the database (start-up waits for it). */
-  private async sealedWithKey(name: string): Promise<[SealedValue | undefined, CryptoKey | undefined]> {
+  private async sealedWithKey(name: string): Promise<SealedRead> {
     const db = await this.open();
     if (this.wrapping) return [await this.get<SealedValue>(VALUES, name), this.wrapping];
     const tx = db.transaction([VALUES, WRAPPING_KEYS], 'readonly');
