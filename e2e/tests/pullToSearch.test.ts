@@ -88,7 +88,10 @@ describe('pull to search and the long press, under a finger at phone size', { co
         await page.mouse.wheel(0, -120);
         await page.waitForTimeout(100);
         assert.equal(await search.count(), 0, 'a 40 px turn of the wheel leaves the search closed');
-        await page.mouse.wheel(0, -120);
+        // The two notches of the opening turn go out together: notches more than 300 ms apart are
+        // separate turns, and on a loaded machine two awaited calls can end up that far apart.
+        await page.waitForTimeout(400);
+        await Promise.all([page.mouse.wheel(0, -120), page.mouse.wheel(0, -120)]);
         await opened('the wheel turned up at the top');
         assert.deepEqual(problems.errors, []);
       }),
