@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { KEY_DATABASE } from './src/core/platform/secure_key_storage/BrowserSecureKeyStorage';
 import { openKeyDatabase } from './src/core/platform/secure_key_storage/earlyKeyRead';
+import { KEY_LENGTH } from './src/core/store/AesCbcCipher';
 import { STORE_KEY_NAME } from './src/core/store/getStoreKey';
 
 // Vite's bundler ignores the "sideEffects": false of @ionic/core/components,
@@ -219,7 +220,7 @@ function storeKeyReadEarly(): Plugin {
   const script = [
     "window.kestrovaEarlyKeyRead = typeof indexedDB === 'undefined' || (window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform())",
     '  ? null',
-    `  : (${openKeyDatabase.toString()})(indexedDB, ${JSON.stringify(KEY_DATABASE)}, ${JSON.stringify(STORE_KEY_NAME)});`,
+    `  : (${openKeyDatabase.toString()})(indexedDB, ${JSON.stringify(KEY_DATABASE)}, ${JSON.stringify(STORE_KEY_NAME)}, ${KEY_LENGTH});`,
     'if (window.kestrovaEarlyKeyRead) window.kestrovaEarlyKeyRead.catch(function () {});',
   ].join('\n');
   return {

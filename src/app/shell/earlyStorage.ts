@@ -4,6 +4,7 @@ import { AndroidSecureKeyStorage } from '../../core/platform/secure_key_storage/
 import { BrowserSecureKeyStorage, KEY_DATABASE } from '../../core/platform/secure_key_storage/BrowserSecureKeyStorage';
 import { openKeyDatabase, type KeyDatabaseRead } from '../../core/platform/secure_key_storage/earlyKeyRead';
 import type { SecureKeyStorage } from '../../core/platform/secure_key_storage/SecureKeyStorage';
+import { KEY_LENGTH } from '../../core/store/AesCbcCipher';
 import { STORE_KEY_NAME } from '../../core/store/getStoreKey';
 
 declare global {
@@ -30,9 +31,9 @@ export const earlyStorage: {
   const boxFiles = new OpfsBoxFiles();
   boxFiles.prime();
   if (Capacitor.isNativePlatform()) return { secureStorage: new AndroidSecureKeyStorage(), boxFiles, keyStored: Promise.resolve(false) };
-  const read = window.kestrovaEarlyKeyRead ?? openKeyDatabase(indexedDB, KEY_DATABASE, STORE_KEY_NAME);
+  const read = window.kestrovaEarlyKeyRead ?? openKeyDatabase(indexedDB, KEY_DATABASE, STORE_KEY_NAME, KEY_LENGTH);
   const keyStored = read.then(
-    (done) => done.read && done.sealed !== undefined,
+    (done) => done.read && done.sealed !== undefined && !done.made,
     () => false,
   );
   return { secureStorage: new BrowserSecureKeyStorage(undefined, undefined, { name: STORE_KEY_NAME, read }), boxFiles, keyStored };

@@ -1,6 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { BrowserSecureKeyStorage, KEY_DATABASE } from './BrowserSecureKeyStorage';
 import { openKeyDatabase } from './earlyKeyRead';
+import { base64UrlDecode } from '../../store/base64Url';
+import { getStoreKey } from '../../store/getStoreKey';
 
 function rawRecords(factory: IDBFactory, storeName: string): Promise<unknown[]> {
   return new Promise((resolve, reject) => {
@@ -84,5 +86,28 @@ describe('BrowserSecureKeyStorage', () => {
     expect(await storage.read('enc_key')).toBeNull();
     await storage.write('enc_key', 'made');
     expect(await new BrowserSecureKeyStorage(undefined, factory).read('enc_key')).toBe('made');
+  });
+
+  it('makes the store key with the database on a first run, sealed, and the store key read takes it as it is', async () => {
+    const factory = new IDBFactory();
+    const read = openKeyDatabase(factory, KEY_DATABASE, 'enc_key', 32);
+    expect((await read).made).toBe(true);
+    const key = await getStoreKey(new BrowserSecureKeyStorage(undefined, factory, { name: 'enc_key', read }));
+    expect(key).toHaveLength(32);
+
+    const kept = await new BrowserSecureKeyStorage(undefined, factory).read('enc_key');
+    expect(base64UrlDecode(kept!)).toEqual(key);
+    expect(JSON.stringify(await rawRecords(factory, 'values'))).not.toContain(kept);
+    const [wrappingKey] = (await rawRecords(factory, 'wrappingKeys')) as CryptoKey[];
+    expect(wrappingKey!.extractable).toBe(false);
+  });
+
+  it('makes nothing when the database is already there, even without the value', async () => {
+    const factory = new IDBFactory();
+    await openKeyDatabase(factory, KEY_DATABASE, null);
+    const done = await openKeyDatabase(factory, KEY_DATABASE, 'enc_key', 32);
+    expect(done).toMatchObject({ read: true, sealed: undefined, key: undefined });
+    expect(done.made).toBeUndefined();
+    expect(await rawRecords(factory, 'values')).toEqual([]);
   });
 });
