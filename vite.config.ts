@@ -193,19 +193,38 @@ function firstChunksPreloaded(): Plugin {
         const inPage = new Set([entry.fileName, ...entry.imports]);
         const scripts = new Set<string>();
         const styles = new Set<string>();
-        const visit = (fileName: string) => {
-          if (inPage.has(fileName) || scripts.has(fileName)) return;
+        const visit = (fileName: string, into: { scripts: Set<string>; styles: Set<string> }) => {
+          if (inPage.has(fileName) || scripts.has(fileName) || into.scripts.has(fileName)) return;
           const chunk = ctx.bundle![fileName];
           if (!chunk || chunk.type !== 'chunk') return;
-          scripts.add(fileName);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          chunk.imports.forEach(visit);
+          into.scripts.add(fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.has(css)) into.styles.add(css);
+          chunk.imports.forEach((file) => visit(file, into));
         };
-        first.forEach((c) => visit(c.fileName));
+        const always = { scripts, styles };
+        first.filter((c) => c.name !== 'dashboard').forEach((c) => visit(c.fileName, always));
+        // What only the dashboard needs is not asked for on a first run, whose first screens are
+        // set-up's: the page's key read tells (a database it had to make), and asks for it otherwise.
+        const laterRuns = { scripts: new Set<string>(), styles: new Set<string>() };
+        first.filter((c) => c.name === 'dashboard').forEach((c) => visit(c.fileName, laterRuns));
+        const href = (file: string) => `${base}${file}`;
+        const laterRunPreloads = [
+          '(function (scripts, styles) {',
+          '  var add = function () {',
+          '    var link = function (file, rel, as) { var l = document.createElement("link"); l.rel = rel; if (as) l.as = as; l.crossOrigin = ""; l.href = file; l.setAttribute("data-later-run", ""); document.head.appendChild(l); };',
+          '    scripts.forEach(function (f) { link(f, "modulepreload"); });',
+          '    styles.forEach(function (f) { link(f, "preload", "style"); });',
+          '  };',
+          '  var early = window.kestrovaEarlyKeyRead;',
+          '  if (!early) return add();',
+          '  early.then(function (done) { if (!done.made) add(); }, add);',
+          `})(${JSON.stringify([...laterRuns.scripts].map(href))}, ${JSON.stringify([...laterRuns.styles].map(href))});`,
+        ].join('\n');
         return [
           { tag: 'link', attrs: { rel: 'preload', href: `${base}.env`, as: 'fetch', crossorigin: 'anonymous' }, injectTo: 'head' },
-          ...[...scripts].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
-          ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+          ...[...scripts].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) }, injectTo: 'head' as const })),
+          ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: href(file) }, injectTo: 'head' as const })),
+          { tag: 'script', attrs: { 'data-later-run-preloads': true }, children: laterRunPreloads, injectTo: 'head' },
         ];
       },
     },

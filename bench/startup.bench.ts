@@ -118,12 +118,15 @@ const urlOf = (server: PreviewServer) => server.resolvedUrls!.local[0]!.replace(
 
 /**
  * What the page loads, gzipped, in two parts: what it runs before anything shows (its scripts and
- * stylesheets and their static imports) and what it only fetches ahead (preload links: chunks run
- * later, when start-up imports them).
+ * stylesheets and their static imports) and what it only fetches ahead (preload links, and those the
+ * page adds on a later run: chunks run later, when start-up imports them).
  */
 async function pageKb(outDir: string): Promise<{ entry: number; preloaded: number }> {
   const html = await readFile(join(outDir, 'index.html'), 'utf8');
   const preloads = new Set([...html.matchAll(/<link rel="(?:modulepreload|preload)"[^>]*href="[^"]*\/assets\/([^"]+)"/g)].map((m) => m[1]!));
+  // What the page's script asks for ahead on a later run only counts as fetched ahead too.
+  const laterRuns = /<script data-later-run-preloads>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+  for (const m of laterRuns.matchAll(/\/assets\/([^"]+)"/g)) preloads.add(m[1]!);
   const files = (await readdir(join(outDir, 'assets'))).filter((f) => html.includes(f));
   const sizes = { entry: 0, preloaded: 0 };
   for (const f of files) sizes[preloads.has(f) ? 'preloaded' : 'entry'] += gzipSync(await readFile(join(outDir, 'assets', f))).length / 1024;

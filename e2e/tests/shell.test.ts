@@ -47,6 +47,11 @@ async function firstScreen(page: Page): Promise<string> {
   return new URL(page.url()).pathname;
 }
 
+/** Whether the page asked for the dashboard's chunk while it parsed (a later run does; a first one leaves it for when it idles). */
+function dashboardFetchedAhead(page: Page): Promise<boolean> {
+  return page.evaluate(() => [...document.querySelectorAll('link[data-later-run][rel="modulepreload"]')].some((l) => /\/assets\/dashboard-[^/]*\.js$/.test(l.getAttribute('href') ?? '')));
+}
+
 /** Counts the frames of a box file by their length fields. */
 function frameCount(hex: string): number {
   const bytes = Buffer.from(hex, 'hex');
@@ -86,6 +91,7 @@ describe('the app shell in chromium', () => {
       assert.equal(await firstScreen(page), '/onboarding');
       assert.notEqual(await readSealedKey(page), null);
       assert.equal(frameCount(await settledBox(page)), 2);
+      assert.equal(await dashboardFetchedAhead(page), false, 'a first run does not fetch the dashboard ahead');
       assert.deepEqual(problems.errors, []);
     }),
   );
@@ -99,6 +105,7 @@ describe('the app shell in chromium', () => {
       await page.reload();
       assert.equal(await firstScreen(page), '/onboarding');
       assert.equal(await readSealedKey(page), key);
+      assert.equal(await dashboardFetchedAhead(page), true, 'a later run fetches the dashboard ahead');
       // Nothing new to store for the same build: the file is read back, not rewritten.
       assert.equal(await readBox(page), box);
       assert.deepEqual(problems.errors, []);
