@@ -17,8 +17,19 @@ import { registerStoreAdapters } from './registerStoreAdapters';
 export async function initAppStore(store: Store, files: BoxFiles, secureStorage: SecureKeyStorage): Promise<Box<AuthEntity>> {
   store.init(files);
   registerStoreAdapters(store);
-  const key = await getStoreKey(secureStorage);
-  const box = await store.openBox<AuthEntity>(AuthRepository.boxName, key);
+  const key = getStoreKey(secureStorage);
+  // The box's files are looked at while the key is read; a key that can't be read is the failure
+  // reported, and leaves them as they are.
+  const opening = store.openBox<AuthEntity>(AuthRepository.boxName, key);
+  opening.catch(() => undefined);
+  try {
+    await key;
+  } catch (error) {
+    // Once the box has let go of its lock.
+    await opening.catch(() => undefined);
+    throw error;
+  }
+  const box = await opening;
   await restoreCutShortConfigureRun(box as Box<unknown>);
   return box;
 }

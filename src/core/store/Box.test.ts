@@ -384,4 +384,28 @@ describe('the store', () => {
     await store.close();
     await expect(openApp(files)).resolves.toBeDefined();
   });
+
+  // Start-up hands the key over while it is still being read.
+  it.each([
+    ['a stored file', () => filesWith({ [DATA]: frameOf('kept') })],
+    ['an interrupted compaction', () => filesWith({ [DATA]: frameOf('kept'), [COMPACTION]: frameOf('half') })],
+    ['a first run', () => new MemoryBoxFiles()],
+  ])('with %s, looks at the files before the key comes, changes nothing when it fails, and frees the lock', async (_case, make) => {
+    const files = make();
+    const before = new Map(files.files);
+    let failKey!: (error: Error) => void;
+    const key = new Promise<Uint8Array>((_resolve, reject) => (failKey = reject));
+    const store = new Store(() => undefined);
+    store.init(files);
+    registerStoreAdapters(store);
+    const looked = vi.spyOn(files, 'exists');
+    const opening = store.openBox('appBox', key);
+    await vi.waitFor(() => expect(looked).toHaveBeenCalledTimes(2));
+    failKey(new Error('no key'));
+    await expect(opening).rejects.toThrow('no key');
+    for (const [name, bytes] of before) expect(files.files.get(name)).toEqual(bytes);
+    expect([...files.files.keys()].filter((name) => !before.has(name))).toEqual(['appbox.lock']);
+    const { box } = await openApp(files);
+    expect(box.get(SESSION)?.loginUserName ?? null).toBe(before.size > 0 ? 'kept' : null);
+  });
 });

@@ -67,27 +67,39 @@ export class Box<T> {
     private readonly lockHandle: BoxFileLock,
   ) {}
 
-  /** Opens the box, recovering from an interrupted compaction and cutting off a damaged tail. */
-  static async open<T>(name: string, options: BoxOptions): Promise<Box<T>> {
+  /**
+   * Opens the box, recovering from an interrupted compaction and cutting off a damaged tail. The
+   * cipher may still be on its way (the key is read meanwhile): the files are looked at and read
+   * before it comes, and changed only after it has; when it fails, they are left as they are.
+   */
+  static async open<T>(name: string, options: Omit<BoxOptions, 'cipher'> & { readonly cipher: AesCbcCipher | Promise<AesCbcCipher> }): Promise<Box<T>> {
     const names = boxFileNames(name);
     const { files } = options;
     // Lock first: recovery below must not race another instance working on the same files.
     const lock = await files.lock(names.lock);
+    let reading: Promise<Uint8Array> | null = null;
     try {
       // Both asked at once: each is a trip to the file system, which start-up waits for.
       const [hasData, hasCompaction] = await Promise.all([files.exists(names.data), files.exists(names.compaction)]);
+      if (hasData) reading = files.read(names.data);
+      const cipher = await options.cipher;
+      let bytes: Uint8Array;
       if (hasData) {
         if (hasCompaction) await files.delete(names.compaction);
+        bytes = await reading!;
       } else if (hasCompaction) {
         options.log('Restoring compacted file.');
         await files.rename(names.compaction, names.data);
+        bytes = await files.read(names.data);
       } else {
         await files.writeAt(names.data, 0, new Uint8Array(0));
+        bytes = new Uint8Array(0);
       }
-      const box = new Box<T>(name, names, options, lock);
-      await box.load(await files.read(names.data));
+      const box = new Box<T>(name, names, { ...options, cipher }, lock);
+      await box.load(bytes);
       return box;
     } catch (error) {
+      await reading?.catch(() => undefined);
       await lock.release();
       throw error;
     }

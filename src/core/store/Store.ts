@@ -55,8 +55,11 @@ export class Store {
     return this.registry.isRegistered(typeId);
   }
 
-  /** Opens the box once; a second call gives the same box. The key must be 32 bytes. */
-  async openBox<T>(name: string, key: Uint8Array): Promise<Box<T>> {
+  /**
+   * Opens the box once; a second call gives the same box. The key must be 32 bytes; given while it
+   * is still being read, the box's files are looked at meanwhile.
+   */
+  async openBox<T>(name: string, key: Uint8Array | Promise<Uint8Array>): Promise<Box<T>> {
     const id = name.toLowerCase();
     const open = this.boxes.get(id);
     if (open) return open as Box<T>;
@@ -72,10 +75,11 @@ export class Store {
     }
   }
 
-  private async doOpen(name: string, key: Uint8Array): Promise<Box<unknown>> {
+  private async doOpen(name: string, key: Uint8Array | Promise<Uint8Array>): Promise<Box<unknown>> {
     if (!this.files) throw new Error('The store has no files yet: call init() first.');
     const [{ AesCbcCipher }, { Box }] = await this.engine();
-    const cipher = await AesCbcCipher.create(key);
+    const cipher = Promise.resolve(key).then((bytes) => AesCbcCipher.create(bytes));
+    cipher.catch(() => undefined);
     const box = await Box.open<unknown>(name, {
       files: this.files,
       cipher,

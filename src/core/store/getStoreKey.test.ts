@@ -48,7 +48,9 @@ describe('getStoreKey', () => {
     await expect(initAppStore(new Store(() => undefined), files, storage)).rejects.toThrow(StoreKeyUnreadableError);
     expect(storage.writes).toBe(0);
     expect(files.files.get('appbox.box')).toEqual(file);
-    expect(files.files.has('appbox.lock')).toBe(false);
+    // The box's lock was taken while the key was read, and is free again: nothing else is there.
+    expect([...files.files.keys()].sort()).toEqual(['appbox.box', 'appbox.lock']);
+    expect(files.files.get('appbox.lock')).toHaveLength(0);
 
     // Once the storage reads again, the same key opens the same file.
     storage.failReads = false;
