@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { selfReportingBoundaries } from '../../core/navigation/selfReportingBoundaries';
 import { AppLocale } from '../../l10n/AppLocale';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
@@ -11,6 +12,11 @@ interface Props {
 /** The last net: an error outside every screen shows a plain message with "Try again" instead of a blank page. */
 export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
+
+  constructor(props: Props) {
+    super(props);
+    selfReportingBoundaries.add(this);
+  }
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };

@@ -1,7 +1,6 @@
 import type { RootOptions } from 'react-dom/client';
-import { ScreenErrorBoundary } from '../../core/navigation/ScreenErrorBoundary';
+import { selfReportingBoundaries } from '../../core/navigation/selfReportingBoundaries';
 import { reportViewError } from './errorRouting';
-import { RootErrorBoundary } from './RootErrorBoundary';
 
 /**
  * React's error hooks for the app's root. The app's own boundaries report what they catch, so the
@@ -11,7 +10,7 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 export function rootErrorHooks(): Pick<RootOptions, 'onCaughtError' | 'onUncaughtError'> {
   return {
     onCaughtError: (error, { errorBoundary }) => {
-      if (errorBoundary instanceof ScreenErrorBoundary || errorBoundary instanceof RootErrorBoundary) return;
+      if (selfReportingBoundaries.has(errorBoundary)) return;
       reportViewError(error);
     },
     onUncaughtError: (error) => reportViewError(error),

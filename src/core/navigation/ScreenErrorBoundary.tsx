@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useTexts } from '../../l10n/texts';
 import { screenErrorTexts } from './screenErrorTexts';
+import { selfReportingBoundaries } from './selfReportingBoundaries';
 
 interface Props {
   /** Reports the crash; called once per caught error. */
@@ -20,6 +21,11 @@ interface State {
 /** Keeps a screen that throws while rendering from taking the app down: a plain message and a way on. */
 export class ScreenErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
+
+  constructor(props: Props) {
+    super(props);
+    selfReportingBoundaries.add(this);
+  }
 
   static getDerivedStateFromError(): State {
     return { failed: true };
