@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
 import { SearchInputCommon } from '../../../../../core/widgets/inputs/SearchInputCommon';
+import { useKeptSearchText } from '../../../../../core/widgets/inputs/useKeptSearchText';
 import { useTexts } from '../../../../../l10n/texts';
 import { activityTexts } from '../activityTexts';
 import './activity.css';
@@ -21,15 +22,10 @@ export interface SearchActivityProps {
 export const SearchActivity = memo(function SearchActivity({ isOpen, searchText, onChanged, onCancel }: SearchActivityProps) {
   const texts = useTexts(activityTexts);
   const input = useRef<HTMLInputElement>(null);
-  const [text, setText] = useState(() => searchText.current);
+  const [text, change] = useKeptSearchText(isOpen, searchText, onChanged);
   useEffect(() => {
-    if (isOpen) {
-      input.current?.focus();
-      return;
-    }
-    searchText.current = '';
-    setText('');
-  }, [isOpen, searchText]);
+    if (isOpen) input.current?.focus();
+  }, [isOpen]);
   return (
     <div className="activity-search" style={{ maxHeight: isOpen ? 80 : 0, paddingTop: isOpen ? 8 : 0, paddingBottom: isOpen ? 8 : 0 }} aria-hidden={!isOpen || undefined}>
       {isOpen ? (
@@ -37,11 +33,7 @@ export const SearchActivity = memo(function SearchActivity({ isOpen, searchText,
           <div style={{ flex: 1, minWidth: 0 }}>
             <SearchInputCommon
               value={text}
-              onChanged={(value) => {
-                searchText.current = value;
-                setText(value);
-                onChanged(value);
-              }}
+              onChanged={change}
               hintText={texts.searchHint}
               inputRef={input}
             />
