@@ -6,9 +6,15 @@ import { launchChromium, onPage, SIZES } from '../support/browser';
 import { qrFeed } from '../support/qrFeed';
 import { expectBar, onRoute, shownPage, signedIn } from '../support/appFlow';
 import { expectSheetFitsContent } from '../support/bookingDetailsFlow';
+import { finger } from '../support/finger';
 
 const PRESENCE = '/Activities/UpdateParticipantPresence';
 const LOCATION_GROUPS = /^(Swimming pool|Sports hall|Youth centre|city park)$/;
+const fullDate = (date: Date) => new Intl.DateTimeFormat('en', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(date);
+const inDays = (n: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+};
 
 async function activitiesTab(page: Page): Promise<Locator> {
   await signedIn(page);
@@ -100,6 +106,43 @@ describe('activities and attendance', () => {
         const again = shownPage(page);
         await again.getByRole('tab', { name: 'Activities' }).click();
         await expectGroups(again, ['Swimming pool', 'Youth centre']);
+        assert.deepEqual(problems.errors, []);
+      }),
+    );
+
+    test(`a pull opens the search, which finds literally, keeps its text while another day loads, and empties on Cancel (${size.name})`, { timeout: 120_000 }, () =>
+      onPage(browser, size, 'activities search', async (page, problems) => {
+        const tab = await activitiesTab(page);
+        const search = tab.getByRole('searchbox', { name: 'Activity description or location' });
+        assert.equal(await search.count(), 0);
+        const box = (await tab.locator('.activity-page__list').boundingBox())!;
+        const x = box.x + box.width / 2;
+        await finger(page, { x, y: box.y + 40 }, { x, y: box.y + 160 });
+        await search.waitFor();
+        await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'search');
+
+        // Typed key by key: the basketball and the summer camp, whatever the case.
+        await page.keyboard.type('CAMP');
+        await expectGroups(tab, ['Sports hall', 'Youth centre']);
+        // Brackets are looked for as typed: only the basketball's description holds "(with".
+        await search.fill('(with');
+        await expectGroups(tab, ['Sports hall']);
+        await search.fill('camp');
+        await expectGroups(tab, ['Sports hall', 'Youth centre']);
+
+        // In two days the summer camp is over; the basketball camp goes on.
+        await tab.getByRole('button', { name: fullDate(inDays(2)), exact: true }).click();
+        await expectGroups(tab, ['Sports hall']);
+        assert.equal(await search.inputValue(), 'camp');
+        await search.fill('no such activity');
+        await tab.getByText('No activity found on these search').waitFor();
+
+        await tab.getByRole('button', { name: 'Cancel' }).click();
+        await search.waitFor({ state: 'detached' });
+        await expectGroups(tab, ['Swimming pool', 'Sports hall']);
+        await finger(page, { x, y: box.y + 40 }, { x, y: box.y + 160 });
+        await search.waitFor();
+        assert.equal(await search.inputValue(), '');
         assert.deepEqual(problems.errors, []);
       }),
     );

@@ -10,6 +10,7 @@ import type { ActivityDay } from '../model/ActivityDay';
 import { activityDayOf, readBackOfficeTime } from '../model/activityDayOf';
 import { dayPeriodOf } from './dayPeriodOf';
 import { ActivityState } from './ActivityState';
+import { SearchTrail } from '../../../../../core/utils/SearchTrail';
 import { NoActivityType } from './NoActivityType';
 import type { ScrollToTopStream } from '../../../../../core/cubits/ScrollToTopStream';
 
@@ -25,7 +26,8 @@ export class ActivityCubit extends Cubit<ActivityState> {
   private keptGroups: ActivityData[] = [];
   private taskSubjectIds = new Set<string>();
   private searchText = '';
-  private lastSearch: { readonly query: string; readonly found: readonly ActivityData[] } | null = null;
+  /** What the texts typed over `keptGroups` found, for the next key typed or deleted. */
+  private readonly searches = new SearchTrail(searchGroups);
   private activitiesToken: CancelToken | null = null;
   private tasksToken: CancelToken | null = null;
   private locationsToken: CancelToken | null = null;
@@ -53,7 +55,7 @@ export class ActivityCubit extends Cubit<ActivityState> {
     const current = () => !this.isClosed && generation === this.generation;
     this.emit(ActivityState.loading());
     this.keptGroups = [];
-    this.lastSearch = null;
+    this.searches.clear();
     const stored = this.repository.currentEmployee.activityLocationStoredData;
     const context = this.repository.authContext;
 
@@ -90,40 +92,25 @@ export class ActivityCubit extends Cubit<ActivityState> {
       return;
     }
     this.keptGroups = groups;
-    this.lastSearch = null;
+    this.searches.clear();
     this.filterActivities();
   }
 
   performSearch({ query = '' }: { query?: string } = {}): void {
-    const previous = this.lastSearch;
     this.searchText = query;
     // While loading the text only waits for the reply.
     if (this.state.kind !== 'data') return;
-    // A longer text finds only what the shorter one found: a typed key searches the last result.
-    const lowerCaseQuery = query.toLowerCase();
-    if (previous !== null && previous.query !== '' && lowerCaseQuery.startsWith(previous.query)) this.search(previous.found);
-    else this.filterActivities();
+    this.filterActivities();
   }
 
   filterActivities(): void {
-    this.search(this.keptGroups);
-  }
-
-  private search(among: readonly ActivityData[]): void {
     const query = this.searchText.toLowerCase();
     if (query === '') {
-      this.lastSearch = null;
       if (this.keptGroups.length === 0) return this.showNoActivity();
       this.emit(ActivityState.showActivites(this.keptGroups));
       return;
     }
-    const found: ActivityData[] = [];
-    for (const group of among) {
-      const days = group.days.filter((day) => matchesDay(day, query));
-      if (days.length === group.days.length) found.push(group);
-      else if (days.length > 0) found.push(new ActivityData({ locationName: group.locationName, locationId: group.locationId, days }));
-    }
-    this.lastSearch = { query, found };
+    const found = this.searches.find(this.keptGroups, query);
     this.emit(found.length === 0 ? ActivityState.showActivites([], { noActivityType: NoActivityType.noActivitySearch }) : ActivityState.showActivites(found));
   }
 
@@ -201,6 +188,17 @@ export class ActivityCubit extends Cubit<ActivityState> {
   private showNoActivity(): void {
     this.emit(ActivityState.showActivites([], { noActivityType: NoActivityType.noActivity }));
   }
+}
+
+/** The groups' days that hold the lower-case `query`; a group left empty goes. */
+function searchGroups(among: readonly ActivityData[], query: string): readonly ActivityData[] {
+  const found: ActivityData[] = [];
+  for (const group of among) {
+    const days = group.days.filter((day) => matchesDay(day, query));
+    if (days.length === group.days.length) found.push(group);
+    else if (days.length > 0) found.push(new ActivityData({ locationName: group.locationName, locationId: group.locationId, days }));
+  }
+  return found;
 }
 
 // The searched texts of a day in lower case, made once per day: a search runs at every keystroke.

@@ -70,10 +70,11 @@ function ActivityPage({ listRef }: { readonly listRef: React.RefObject<HTMLDivEl
   const activityCubit = useCubit(ActivityCubit);
   const dateCubit = useCubit(ActivityDateCubit);
   const searchCubit = useCubit(ActivitySearchCubit);
-  const state = useCubitState(ActivityCubit);
   const dateState = useCubitState(ActivityDateCubit);
   const isSearchOpen = useCubitState(ActivitySearchCubit, (s) => s.isSearchOpen);
-  const [query, setQuery] = useState('');
+  // The bar keeps the typed text itself, so a key renders the bar alone; the text outlives the bar
+  // while a day loads.
+  const searchText = useRef('');
   // The typed key is painted first; the list follows once that frame is on screen.
   const search = useNextFrameSearch(useCallback((text: string) => activityCubit.performSearch({ query: text }), [activityCubit]));
   const [optionsCubit, setOptionsCubit] = useState<ActivityListOptionCubit | null>(null);
@@ -92,7 +93,6 @@ function ActivityPage({ listRef }: { readonly listRef: React.RefObject<HTMLDivEl
     (s) => {
       if (s.isSearchOpen) return;
       search.drop();
-      setQuery('');
       activityCubit.performSearch({ query: '' });
     },
     (previous, next) => previous.isSearchOpen !== next.isSearchOpen,
@@ -118,9 +118,15 @@ function ActivityPage({ listRef }: { readonly listRef: React.RefObject<HTMLDivEl
     setOptionsOpen(true);
   };
 
-  const openDay = (day: ActivityDay) => {
-    void navigation.navigate(AppRouteNames.activityDetails, day);
-  };
+  const openDay = useCallback(
+    (day: ActivityDay) => {
+      void navigation.navigate(AppRouteNames.activityDetails, day);
+    },
+    [navigation],
+  );
+  const openSearch = useCallback(() => searchCubit.showSearch(true), [searchCubit]);
+  const closeSearch = useCallback(() => searchCubit.showSearch(false), [searchCubit]);
+  const onSearchChanged = useCallback((text: string) => search.schedule(text), [search]);
 
   const dateText = AppDateUtils.formatWith(dateState.date, 'dd MMM yyyy', language);
   return (
@@ -141,28 +147,13 @@ function ActivityPage({ listRef }: { readonly listRef: React.RefObject<HTMLDivEl
       <div className="activity-strip">
         <CalendarView screen={CalendarViewScreen.activity} holder={holder} />
       </div>
-      <div className="activity-page__list">
-        {state.kind === 'loading' ? (
-          <BookingShimmer />
-        ) : (
-          <>
-            <SearchActivity
-              isOpen={isSearchOpen}
-              value={query}
-              onChanged={(text) => {
-                setQuery(text);
-                search.schedule(text);
-              }}
-              onCancel={() => searchCubit.showSearch(false)}
-            />
-            {state.noActivityType === NoActivityType.none ? (
-              <ActivityList groups={state.activities} scrollRef={listRef} isSearchOpen={isSearchOpen} onPulled={() => searchCubit.showSearch(true)} onOpen={openDay} />
-            ) : (
-              <NoBookingData text={emptyText(state.noActivityType, texts)} showImage={state.noActivityType !== NoActivityType.noActivitySearch} />
-            )}
-          </>
-        )}
-      </div>
+      <ActivityArea
+        listRef={listRef}
+        search={<SearchActivity isOpen={isSearchOpen} searchText={searchText} onChanged={onSearchChanged} onCancel={closeSearch} />}
+        isSearchOpen={isSearchOpen}
+        onOpenSearch={openSearch}
+        onOpen={openDay}
+      />
       <BottomSheet
         isOpen={optionsOpen}
         heightFraction={Math.max(0.3, (height - 100) / height)}
@@ -185,6 +176,39 @@ function ActivityPage({ listRef }: { readonly listRef: React.RefObject<HTMLDivEl
           />
         ) : null}
       </BottomSheet>
+    </div>
+  );
+}
+
+interface ActivityAreaProps {
+  readonly listRef: React.RefObject<HTMLDivElement | null>;
+  readonly search: React.ReactNode;
+  readonly isSearchOpen: boolean;
+  readonly onOpenSearch: () => void;
+  readonly onOpen: (day: ActivityDay) => void;
+}
+
+/**
+ * Below the strip: the placeholder while loading, else the search bar over the list or the empty
+ * view. It follows the cubit on its own, so a search's result renders this part, not the page.
+ */
+function ActivityArea({ listRef, search, isSearchOpen, onOpenSearch, onOpen }: ActivityAreaProps) {
+  const texts = useTexts(activityTexts);
+  const state = useCubitState(ActivityCubit);
+  return (
+    <div className="activity-page__list">
+      {state.kind === 'loading' ? (
+        <BookingShimmer />
+      ) : (
+        <>
+          {search}
+          {state.noActivityType === NoActivityType.none ? (
+            <ActivityList groups={state.activities} scrollRef={listRef} isSearchOpen={isSearchOpen} onPulled={onOpenSearch} onOpen={onOpen} />
+          ) : (
+            <NoBookingData text={emptyText(state.noActivityType, texts)} showImage={state.noActivityType !== NoActivityType.noActivitySearch} />
+          )}
+        </>
+      )}
     </div>
   );
 }

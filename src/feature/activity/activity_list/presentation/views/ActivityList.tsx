@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppSvgImages } from '../../../../../core/constants/AppSvgImages';
 import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
 import { usePullToOpen } from '../../../../../core/gestures/usePullToOpen';
@@ -20,7 +21,7 @@ export interface ActivityListProps {
  * The day's activity days by location, one group open at a time (the only group starts open).
  * Pulling the list down past its top opens the search.
  */
-export function ActivityList({ groups, scrollRef, isSearchOpen, onPulled, onOpen }: ActivityListProps) {
+export const ActivityList = memo(function ActivityList({ groups, scrollRef, isSearchOpen, onPulled, onOpen }: ActivityListProps) {
   const pull = usePullToOpen({ enabled: !isSearchOpen, onOpen: onPulled, scroller: () => scrollRef.current });
   return (
     <div ref={pull} style={{ flex: 1, minHeight: 0 }}>
@@ -56,4 +57,4 @@ export function ActivityList({ groups, scrollRef, isSearchOpen, onPulled, onOpen
       />
     </div>
   );
-}
+});

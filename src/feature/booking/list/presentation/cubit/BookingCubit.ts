@@ -10,6 +10,7 @@ import { BookingState } from './BookingState';
 import { dayWindow } from './dayWindow';
 import { bookingListState, searchBookingGroups, shownBookingGroups } from './filterBookingGroups';
 import { prepareBookings } from './prepareBookings';
+import { SearchTrail } from '../../../../../core/utils/SearchTrail';
 
 /**
  * The day's bookings of the employee's infrastructures, grouped by infrastructure and narrowed by
@@ -21,7 +22,8 @@ export class BookingCubit extends Cubit<BookingState> {
   allBookings: readonly BookingData[] = [];
   /** The loaded day through the stored filter, before the search; none until it is worked out. */
   private shown: readonly BookingData[] | null = null;
-  private lastSearch: { readonly query: string; readonly found: readonly BookingData[] } | null = null;
+  /** What the texts typed over `shown` found, for the next key typed or deleted. */
+  private readonly searches = new SearchTrail(searchBookingGroups);
   /** The allowed infrastructures as the last infrastructures reply gave them. */
   infrastructures: readonly Infrastructures[] = [];
   query = '';
@@ -53,7 +55,7 @@ export class BookingCubit extends Cubit<BookingState> {
     this.emit(BookingState.loading());
     this.allBookings = [];
     this.shown = null;
-    this.lastSearch = null;
+    this.searches.clear();
 
     const employee = this.repository.currentEmployee;
     if (employee.allowedInfrastructures.length === 0) {
@@ -87,27 +89,26 @@ export class BookingCubit extends Cubit<BookingState> {
   filterBookings(): void {
     const employee = this.repository.currentEmployee;
     this.shown = shownBookingGroups(this.allBookings, employee.filterData, employee.id);
-    this.showSearch(this.shown);
+    this.searches.clear();
+    this.showSearch();
   }
 
   /** Takes a new search text; while the day loads it is only kept for the result. */
   performSearch({ query = '' }: { query?: string } = {}): void {
-    const previous = this.lastSearch;
     this.query = query;
     if (this.state.isLoading) return;
     if (this.shown === null) {
       this.filterBookings();
       return;
     }
-    // A longer text finds only what the shorter one found: a typed key searches the last result.
-    const narrowing = previous !== null && previous.query !== '' && query.startsWith(previous.query);
-    this.showSearch(narrowing ? previous.found : this.shown);
+    this.showSearch();
   }
 
-  private showSearch(among: readonly BookingData[]): void {
-    const found = searchBookingGroups(among, this.query);
-    this.lastSearch = { query: this.query, found };
-    this.emit(bookingListState(this.shown ?? [], found));
+  private showSearch(): void {
+    const shown = this.shown ?? [];
+    const lowerCaseQuery = this.query.toLowerCase();
+    const found = lowerCaseQuery === '' ? shown : this.searches.find(shown, lowerCaseQuery);
+    this.emit(bookingListState(shown, found));
   }
 
   scrollToTop(): void {

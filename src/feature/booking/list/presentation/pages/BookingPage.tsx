@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useNavigation } from '../../../../../core/navigation/useNavigation';
 import { useCubit, useCubitListener, useCubitState } from '../../../../../core/cubits/CubitProvider';
 import { AppDateUtils } from '../../../../../core/utils/AppDateUtils';
@@ -190,17 +190,11 @@ interface BookingAreaProps {
 function BookingArea({ scrollRef, search, isSearchOpen, onOpenSearch, onTap }: BookingAreaProps) {
   const texts = useTexts(bookingTexts);
   const isLoading = useCubitState(BookingCubit, (s) => s.isLoading);
-  // On a long day the typed key paints first; the list follows in a render of its own, which React
-  // drops when another key comes before it is done. A day that has just loaded is shown at once: a
-  // deferred render of it would start over at every frame of the strip's glide.
-  const bookingCubit = useCubit(BookingCubit);
-  const currentType = useCubitState(BookingCubit, (s) => s.noBookingType);
-  const currentBookings = useCubitState(BookingCubit, (s) => s.bookings);
-  const deferredType = useDeferredValue(currentType);
-  const deferredBookings = useDeferredValue(currentBookings);
-  const isLong = isSearchOpen && isLongDay(bookingCubit);
-  const noBookingType = isLong ? deferredType : currentType;
-  const bookings = isLong ? deferredBookings : currentBookings;
+  // On a long day the typed key paints first and the search runs once its frame is on screen; the
+  // result then renders at once. A deferred render of it would be cut into slices between frames
+  // and come several frames later.
+  const noBookingType = useCubitState(BookingCubit, (s) => s.noBookingType);
+  const bookings = useCubitState(BookingCubit, (s) => s.bookings);
   if (isLoading) {
     return (
       <div className="booking-page__area">

@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { AppTextClasses } from '../../../../../core/constants/AppTextClasses';
 import { AppTextStyles } from '../../../../../core/constants/AppTextStyles';
 import { SearchInputCommon } from '../../../../../core/widgets/inputs/SearchInputCommon';
+import { useKeptSearchText } from '../../../../../core/widgets/inputs/useKeptSearchText';
 import { useTexts } from '../../../../../l10n/texts';
 import { bookingTexts } from '../bookingTexts';
 import './SearchBooking.css';
@@ -22,12 +23,7 @@ export interface SearchBookingProps {
  */
 export const SearchBooking = memo(function SearchBooking({ isOpen, searchText, onChanged, onCancel, inputRef }: SearchBookingProps) {
   const texts = useTexts(bookingTexts);
-  const [text, setText] = useState(() => searchText.current);
-  useEffect(() => {
-    if (isOpen) return;
-    searchText.current = '';
-    setText('');
-  }, [isOpen, searchText]);
+  const [text, change] = useKeptSearchText(isOpen, searchText, onChanged);
   return (
     <div className={`search-booking${isOpen ? ' search-booking--open' : ''}`} inert={!isOpen}>
       <div className="search-booking__clip">
@@ -35,11 +31,7 @@ export const SearchBooking = memo(function SearchBooking({ isOpen, searchText, o
           <div className="search-booking__field">
             <SearchInputCommon
               value={text}
-              onChanged={(value) => {
-                searchText.current = value;
-                setText(value);
-                onChanged(value);
-              }}
+              onChanged={change}
               hintText={texts.searchHint}
               style={AppTextStyles.inputTextStyleRegular7}
               hintStyle={AppTextStyles.inputTextStyleRegular11}

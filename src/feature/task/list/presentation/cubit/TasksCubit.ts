@@ -13,6 +13,7 @@ import type { ScrollToTopStream } from '../../../../../core/cubits/ScrollToTopSt
 import { taskBeanOf } from './taskBeanOf';
 import { TasksState } from './TasksState';
 import { TaskStateType } from './TaskStateType';
+import { SearchTrail } from '../../../../../core/utils/SearchTrail';
 
 const WIRE_PATTERN = 'yyyy-MM-ddTHH:mm:ss.SSSZ';
 
@@ -27,7 +28,8 @@ export class TasksCubit extends Cubit<TasksState> {
   private loadedGroups: readonly TasksData[] = [];
   /** The loaded day through the stored filter, before the search. */
   private filtered: readonly TasksData[] = [];
-  private lastSearch: { readonly query: string; readonly found: readonly TasksData[] } | null = null;
+  /** What the texts typed over `filtered` found, for the next key typed or deleted. */
+  private readonly searches = new SearchTrail(searchGroups);
   private cancelToken: CancelToken | null = null;
   /** Only the newest load may write its result: an older reply that still arrives is dropped. */
   private generation = 0;
@@ -83,7 +85,7 @@ export class TasksCubit extends Cubit<TasksState> {
     this.emit(this.state.copyWith({ taskState: TaskStateType.loading }));
     this.loadedGroups = [];
     this.filtered = [];
-    this.lastSearch = null;
+    this.searches.clear();
     const context = this.repository.authContext;
     const employeeId = this.repository.currentEmployee.id;
     const from = AppDateUtils.formatWith(date, WIRE_PATTERN);
@@ -110,7 +112,7 @@ export class TasksCubit extends Cubit<TasksState> {
 
   filterTasks(): void {
     this.filtered = [];
-    this.lastSearch = null;
+    this.searches.clear();
     if (this.loadedGroups.length === 0) return this.showNoTasks();
     const { statuses, originIds } = this.repository.currentEmployee.tasksFilterData;
     if (statuses.length === 0) return this.showNoTasks();
@@ -123,18 +125,15 @@ export class TasksCubit extends Cubit<TasksState> {
     }
     if (filtered.length === 0) return this.showNoTasks();
     this.filtered = filtered;
-    this.search(filtered);
+    this.search();
   }
 
   performSearch({ query = '' }: { query?: string } = {}): void {
-    const previous = this.lastSearch;
     this.searchText = query;
     // With nothing for the day the text is only kept: the next reply is filtered with it.
     if (this.state.noTaskType === NoTaskType.noTask) return;
     if (this.filtered.length === 0) return this.filterTasks();
-    // A longer text finds only what the shorter one found: a typed key searches the last result.
-    const narrowing = previous !== null && previous.query !== '' && query.toLowerCase().startsWith(previous.query);
-    this.search(narrowing ? previous.found : this.filtered);
+    this.search();
   }
 
   showSearch(isOpen: boolean): void {
@@ -182,21 +181,15 @@ export class TasksCubit extends Cubit<TasksState> {
     return TaskStatus.values.filter((status) => byStatus.get(status)!.length > 0).map((status) => new TasksData({ status, tasks: byStatus.get(status)! }));
   }
 
-  /** Shows what the search text finds among `among`, a filtered day or a search's result. */
-  private search(among: readonly TasksData[]): void {
+  /** Shows what the search text finds in the filtered day. */
+  private search(): void {
     const query = this.searchText.toLowerCase();
-    const found: TasksData[] = [];
-    for (const group of among) {
-      const rows = query === '' ? group.tasks : group.tasks.filter((task) => matchesTask(task, query));
-      if (rows.length === group.tasks.length) found.push(group);
-      else if (rows.length > 0) found.push(new TasksData({ status: group.status, tasks: rows }));
-    }
-    this.lastSearch = { query, found };
+    const found = query === '' ? this.filtered : this.searches.find(this.filtered, query);
     if (found.length > 0) this.showTasks(found);
     else this.showNoTasksSearch();
   }
 
-  private showTasks(groups: TasksData[]): void {
+  private showTasks(groups: readonly TasksData[]): void {
     this.emit(this.state.copyWith({ taskState: TaskStateType.details, noTaskType: NoTaskType.none, tasks: groups }));
   }
 
@@ -207,6 +200,17 @@ export class TasksCubit extends Cubit<TasksState> {
   private showNoTasksSearch(): void {
     this.emit(this.state.copyWith({ taskState: TaskStateType.details, noTaskType: NoTaskType.noTaskSearch, tasks: [] }));
   }
+}
+
+/** The groups' tasks whose name or origin holds the lower-case `query`; a group left empty goes. */
+function searchGroups(among: readonly TasksData[], query: string): readonly TasksData[] {
+  const found: TasksData[] = [];
+  for (const group of among) {
+    const rows = group.tasks.filter((task) => matchesTask(task, query));
+    if (rows.length === group.tasks.length) found.push(group);
+    else if (rows.length > 0) found.push(new TasksData({ status: group.status, tasks: rows }));
+  }
+  return found;
 }
 
 // The searched texts of a task in lower case, made once per task: a search runs at every keystroke.

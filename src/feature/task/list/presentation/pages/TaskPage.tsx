@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { AppRouteNames } from '../../../../../core/navigation/AppRouteNames';
 import { useNavigation } from '../../../../../core/navigation/useNavigation';
 import { AppSvgImages } from '../../../../../core/constants/AppSvgImages';
@@ -162,11 +162,12 @@ function TaskListArea({ scrollRef, onOpen }: TaskListAreaProps) {
   };
   const texts = useTexts(tasksTexts);
   const taskState = useCubitState(cubit, (s) => s.taskState);
-  // The typed key paints first; the list follows in the next render, which React drops when
-  // another key comes before it is done.
-  const noTaskType = useDeferredValue(useCubitState(cubit, (s) => s.noTaskType));
+  // The typed key paints first (the search runs once its frame is on screen); the result then
+  // renders at once. A deferred render of it would be cut into slices between frames and come
+  // several frames later.
+  const noTaskType = useCubitState(cubit, (s) => s.noTaskType);
   const isSearchOpen = useCubitState(cubit, (s) => s.isSearchOpen);
-  const groups = useDeferredValue(useCubitState(cubit, (s) => s.tasks));
+  const groups = useCubitState(cubit, (s) => s.tasks);
   const openSearch = useCallback(() => cubit.showSearch(true), [cubit]);
 
   if (taskState === TaskStateType.loading) {
