@@ -1,5 +1,5 @@
 // First of all: opens the storage start-up reads, while the rest of the code is evaluated.
-import { earlyStorage } from './shell/earlyStorage';
+import './shell/earlyStorage';
 import { createRoot } from 'react-dom/client';
 import { installErrorRouting } from './shell/errorRouting';
 import { loadEnvAsset } from './shell/loadEnvAsset';
@@ -27,7 +27,6 @@ import { AppHelpers } from '../core/utils/AppHelpers';
 import { CrashlyticsHelper } from '../core/utils/CrashlyticsHelper';
 import { dayFormats } from '../core/utils/dayFormats';
 import { setDebugPrinter } from '../core/utils/debugPrint';
-import { whenIdle } from '../core/utils/whenIdle';
 import { dotenv } from '../core/utils/dotenv';
 import { AppLocale } from '../l10n/AppLocale';
 
@@ -55,13 +54,6 @@ async function main(): Promise<void> {
     const storeOpened = initAppStore(appStore, boxFiles, secureStorage);
     injection.catch(() => undefined);
     storeOpened.catch(() => undefined);
-    // The first date format of a page loads the platform's date data, a tenth of a second on a
-    // phone, whatever the language. When the stored key shows this is not a first run (so the
-    // dashboard may well come first), that load is done while start-up waits for the store's file.
-    let stopWarmUp = () => {};
-    void earlyStorage.keyStored.then((stored) => {
-      if (stored) stopWarmUp = whenIdle(() => dayFormats.prepare(navigator.language));
-    });
     // The first screens' icons follow the container's code on the connections, so they are in
     // by the time the first screen's code is, instead of being asked for only after it.
     const imagesLoaded = injection.catch(() => undefined).then(() => AppSvgImages.loadSvgImg());
@@ -90,9 +82,8 @@ async function main(): Promise<void> {
     const firstScreenCode = routeTable[firstRoute].preload().catch(() => undefined);
     // The dashboard's date strip needs its date formats in its first frame; they are made now,
     // while its code and the images are on their way, rather than in that frame or after that
-    // code has arrived.
+    // code has arrived. (The app's own languages need no platform date data for them.)
     if (firstRoute === AppRouteNames.dashboard) {
-      stopWarmUp();
       const language = AppLocale.forStart(authRepository.authEntity.selectedLanguageCode, navigator.language).locale;
       dayFormats.prepare(language);
     }

@@ -17,24 +17,18 @@ declare global {
 /**
  * The storage start-up reads before anything shows, begun before the rest of the app's code runs
  * (`main.tsx` imports this module first). In a browser the page's own script has already opened
- * the key database and read the store key as it parsed, while the code downloaded: on a first run
- * the browser takes a quarter of a second to make that database. Without that script (a test
- * page) the read starts here. The store's folder is opened too. Nothing is written; a failure is
- * met again, and reported, at its step.
+ * the key database and read the store key as it parsed, while the code downloaded; on a first run
+ * it made both, the browser taking a quarter of a second to make that database. Without that script
+ * (a test page) this is done here. The store's folder is opened too. Nothing else is written; a
+ * failure is met again, and reported, at its step.
  */
 export const earlyStorage: {
   readonly secureStorage: SecureKeyStorage;
   readonly boxFiles: OpfsBoxFiles;
-  /** True once the early read has found a stored key, so this is not a first run; false when it can't tell. */
-  readonly keyStored: Promise<boolean>;
 } = (() => {
   const boxFiles = new OpfsBoxFiles();
   boxFiles.prime();
-  if (Capacitor.isNativePlatform()) return { secureStorage: new AndroidSecureKeyStorage(), boxFiles, keyStored: Promise.resolve(false) };
+  if (Capacitor.isNativePlatform()) return { secureStorage: new AndroidSecureKeyStorage(), boxFiles };
   const read = window.kestrovaEarlyKeyRead ?? openKeyDatabase(indexedDB, KEY_DATABASE, STORE_KEY_NAME, KEY_LENGTH);
-  const keyStored = read.then(
-    (done) => done.read && done.sealed !== undefined && !done.made,
-    () => false,
-  );
-  return { secureStorage: new BrowserSecureKeyStorage(undefined, undefined, { name: STORE_KEY_NAME, read }), boxFiles, keyStored };
+  return { secureStorage: new BrowserSecureKeyStorage(undefined, undefined, { name: STORE_KEY_NAME, read }), boxFiles };
 })();

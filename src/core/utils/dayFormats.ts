@@ -1,13 +1,29 @@
+import { calendarNames } from './calendarNames';
 import { dateTimeFormat } from './dateTimeFormat';
 
+/** Formats a date (or a time in milliseconds) one way. */
+export interface DayFormat {
+  format(date: Date | number): string;
+}
+
+const asDate = (date: Date | number) => (typeof date === 'number' ? new Date(date) : date);
+
 /**
- * The date formats of the date strip, made once per language. The first one of a language also
- * loads its locale data, tens of milliseconds on a phone: start-up makes them while it waits for
- * the network, so the dashboard's first render finds them ready.
+ * The date formats of the date strip, made once per language. The app's own languages write their
+ * names from `calendarNames`; another language's first format loads its locale data, tens of
+ * milliseconds on a phone, which `prepare` does ahead of the first frame that needs it.
  */
 export const dayFormats = Object.freeze({
-  shortWeekday: (language: string) => dateTimeFormat(language, 'weekday-short', { weekday: 'short' }),
-  fullDate: (language: string) => dateTimeFormat(language, 'full-date', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+  shortWeekday(language: string): DayFormat {
+    const names = calendarNames(language);
+    if (names) return { format: (date) => names.weekdays.short[asDate(date).getDay()]! };
+    return dateTimeFormat(language, 'weekday-short', { weekday: 'short' });
+  },
+  fullDate(language: string): DayFormat {
+    const names = calendarNames(language);
+    if (names) return { format: (date) => names.fullDate(asDate(date)) };
+    return dateTimeFormat(language, 'full-date', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+  },
   prepare(language: string): void {
     dayFormats.shortWeekday(language).format(0);
     dayFormats.fullDate(language).format(0);

@@ -1,3 +1,4 @@
+import { calendarNames } from './calendarNames';
 import { dateTimeFormat } from './dateTimeFormat';
 import { datePatternTokens } from './datePatternTokens';
 import { intlLocale } from './intlLocale';
@@ -7,15 +8,21 @@ type NameStyle = 'short' | 'long';
 // Asked together with the day, a month name comes in the form used inside a date ("März", "Sept."),
 // not the stand-alone form of a calendar title.
 function monthName(date: Date, locale: string, style: NameStyle): string {
+  const names = calendarNames(locale);
+  if (names) return names.months[style][date.getMonth()]!;
   const parts = dateTimeFormat(locale, `month-${style}`, { day: 'numeric', month: style }).formatToParts(date);
   return parts.find((p) => p.type === 'month')?.value ?? '';
 }
 
 function weekdayName(date: Date, locale: string, style: NameStyle): string {
+  const names = calendarNames(locale);
+  if (names) return names.weekdays[style][date.getDay()]!;
   return dateTimeFormat(locale, `weekday-${style}`, { weekday: style }).format(date);
 }
 
 function dayPeriod(date: Date, locale: string): string {
+  const names = calendarNames(locale);
+  if (names) return names.dayPeriods[date.getHours() < 12 ? 0 : 1];
   const parts = dateTimeFormat(locale, 'dayPeriod', { hour: 'numeric', hour12: true }).formatToParts(date);
   return parts.find((p) => p.type === 'dayPeriod')?.value ?? (date.getHours() < 12 ? 'AM' : 'PM');
 }
@@ -65,7 +72,7 @@ function field(date: Date, letter: string, count: number, locale: string): strin
 /**
  * Writes a date in local time after a date pattern ("yyyy-MM-ddTHH:mm:ss.SSSZ", "dd MMM yyyy",
  * "EEEE d MMMM"). Numbers are written with ASCII digits; month and weekday names come from
- * `Intl` in the given locale ("en" when none is given). Throws on an invalid date.
+ * `calendarNames` in the app's languages, else from `Intl`, in the given locale ("en" when none is given). Throws on an invalid date.
  */
 export function formatDatePattern(date: Date, pattern: string, locale?: string): string {
   if (Number.isNaN(date.getTime())) throw new RangeError('Cannot format an invalid date');
