@@ -218,11 +218,6 @@ function BookingArea({ scrollRef, search, isSearchOpen, onOpenSearch, onTap }: B
   const shown = last.current;
   return (
     <div className="booking-page__area">
-      {isLoading ? (
-        <div className="booking-page__placeholder">
-          <BookingShimmer />
-        </div>
-      ) : null}
       {shown ? (
         <div
           className={`booking-page__result${isLoading ? ' booking-page__result--covered' : ''}`}
@@ -249,6 +244,11 @@ function BookingArea({ scrollRef, search, isSearchOpen, onOpenSearch, onTap }: B
               <NoBookingData text={texts.noBookingFound.toUpperCase()} showImage />
             )}
           </div>
+        </div>
+      ) : null}
+      {isLoading ? (
+        <div className="booking-page__placeholder">
+          <BookingShimmer />
         </div>
       ) : null}
     </div>
