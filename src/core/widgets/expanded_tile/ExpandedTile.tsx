@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useEffect, useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { insetsPadding, type Insets } from '../insetsPadding';
 import { usePressRipple } from '../usePressRipple';
 import type { ExpandedTileController } from './ExpandedTileController';
@@ -59,6 +59,10 @@ function useContentPresence(controller: ExpandedTileController, isExpanded: bool
     current = { controller, mounted: isExpanded, shown: isExpanded };
     setPresence(current);
   }
+  // Whether the content is in the page as last rendered: a tile that is shut with nothing in it
+  // (every tile of a list of closed groups, when it is built) has nothing to take out.
+  const holdsContent = useRef(current.mounted);
+  holdsContent.current = current.mounted;
   useEffect(() => {
     const update = (change: { mounted?: boolean; shown?: boolean }) =>
       setPresence((p) => ((change.mounted ?? p.mounted) === p.mounted && (change.shown ?? p.shown) === p.shown ? p : { ...p, ...change }));
@@ -68,6 +72,7 @@ function useContentPresence(controller: ExpandedTileController, isExpanded: bool
       const frame = requestAnimationFrame(() => update({ shown: true }));
       return () => cancelAnimationFrame(frame);
     }
+    if (!holdsContent.current) return;
     update({ shown: false });
     const timer = setTimeout(() => update({ mounted: false }), duration);
     return () => clearTimeout(timer);
