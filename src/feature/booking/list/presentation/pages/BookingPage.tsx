@@ -209,12 +209,14 @@ function BookingArea({ scrollRef, search, isSearchOpen, onOpenSearch, onTap }: B
   const bookingCubit = useCubit(BookingCubit);
   const currentType = useCubitState(BookingCubit, (s) => s.noBookingType);
   const currentBookings = useCubitState(BookingCubit, (s) => s.bookings);
-  const deferredType = useDeferredValue(currentType);
-  const deferredBookings = useDeferredValue(currentBookings);
-  const isLong = isSearchOpen && isLongDay(bookingCubit);
+  // Only while the search is open does the list follow a render late; otherwise there is nothing to
+  // defer, and no deferred render of the area comes after each change of the day.
+  const deferredType = useDeferredValue(isSearchOpen ? currentType : null);
+  const deferredBookings = useDeferredValue(isSearchOpen ? currentBookings : null);
+  const isLong = isSearchOpen && isLongDay(bookingCubit) && deferredType !== null && deferredBookings !== null;
   const loads = useLoadCount(isLoading);
   const last = useRef<ShownResult | null>(null);
-  if (!isLoading) last.current = { noBookingType: isLong ? deferredType : currentType, bookings: isLong ? deferredBookings : currentBookings };
+  if (!isLoading) last.current = isLong ? { noBookingType: deferredType, bookings: deferredBookings } : { noBookingType: currentType, bookings: currentBookings };
   const shown = last.current;
   return (
     <div className="booking-page__area">
