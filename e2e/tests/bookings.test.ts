@@ -117,6 +117,33 @@ describe('the bookings tab', () => {
       }),
     );
 
+    test(`another day shows only the placeholder while it loads, and its list starts as a new one (${size.name})`, { timeout: 90_000 }, () =>
+      onPage(browser, size, 'bookings day loading', async (page, problems) => {
+        await signedIn(page);
+        const tab = shownPage(page);
+        await groupHeader(page, 'Sports hall - Sports hall, ground floor').waitFor();
+        // That day has one group, which starts open; closed here, it must not stay closed on the next day.
+        await tab.getByRole('button', { name: fullDate(inDays(2)), exact: true }).click();
+        await tab.getByText(dayText(inDays(2))).waitFor();
+        const hall = groupHeader(page, 'Sports hall - Sports hall, ground floor');
+        await until('the only group open', () => hall.getAttribute('aria-expanded'), (open) => open === 'true');
+        await hall.click();
+        await until('the group closed', () => hall.getAttribute('aria-expanded'), (open) => open === 'false');
+
+        backOffice.setFaults({ delayMs: 1500, delayPaths: [RESERVATIONS] });
+        await tab.getByRole('button', { name: fullDate(inDays(4)), exact: true }).click();
+        await tab.getByRole('progressbar', { name: 'Loading' }).waitFor();
+        assert.equal(await list(page).count(), 0, 'the last day is out of the accessibility tree while the next one loads');
+        assert.equal(await tab.getByText('Sports hall - Sports hall, ground floor').isVisible(), false);
+        assert.ok(!(await page.locator('.booking-page').ariaSnapshot()).includes('Sports hall'));
+
+        await tab.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+        await hall.waitFor();
+        assert.equal(await hall.getAttribute('aria-expanded'), 'true', 'a list of one group starts with it open');
+        assert.deepEqual(problems.errors, []);
+      }),
+    );
+
     test(`another day from the strip; a failing back office shows the error, and the next day change recovers (${size.name})`, { timeout: 90_000 }, () =>
       onPage(browser, size, 'bookings days and failure', async (page, problems) => {
         await signedIn(page);

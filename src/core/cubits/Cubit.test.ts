@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './Cubit';
-import { dataClass } from '../utils/dataClass';
+import { dataClass, dataRecord } from '../utils/dataClass';
 
 class Counter extends dataClass<{ count: number; label?: string; tags: string[] }>('Counter') {}
 
@@ -73,6 +73,52 @@ describe('dataClass', () => {
     const a = new Counter({ count: 1, tags: [] });
     expect(() => {
       (a as { count: number }).count = 3;
+    }).toThrow();
+  });
+});
+
+interface PointFields {
+  x: number;
+  y: number | undefined;
+}
+
+class Point extends dataRecord<PointFields>('Point') implements PointFields {
+  readonly x: number;
+  readonly y: number | undefined;
+
+  constructor(fields: PointFields) {
+    super();
+    this.x = fields.x;
+    this.y = fields.y;
+    Object.freeze(this);
+  }
+}
+
+class OtherPoint extends dataRecord<PointFields>('OtherPoint') implements PointFields {
+  readonly x: number;
+  readonly y: number | undefined;
+
+  constructor(fields: PointFields) {
+    super();
+    this.x = fields.x;
+    this.y = fields.y;
+    Object.freeze(this);
+  }
+}
+
+describe('dataRecord', () => {
+  it('a record that sets its own fields has the same equality, text form, copies and freezing as a dataClass one', () => {
+    const a = new Point({ x: 1, y: 2 });
+    expect(a.equals(new Point({ x: 1, y: 2 }))).toBe(true);
+    expect(a.equals(new Point({ x: 1, y: 3 }))).toBe(false);
+    expect(a.equals(new OtherPoint({ x: 1, y: 2 }))).toBe(false);
+    expect(String(a)).toBe('Point(x: 1, y: 2)');
+    const moved = a.copyWith({ x: 5 });
+    expect(moved).toBeInstanceOf(Point);
+    expect(String(moved)).toBe('Point(x: 5, y: 2)');
+    expect(a.copyWith({ y: undefined }).y).toBeUndefined();
+    expect(() => {
+      (a as { x: number }).x = 3;
     }).toThrow();
   });
 });

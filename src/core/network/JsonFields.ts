@@ -4,12 +4,6 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Made once: a reply of a busy day reads tens of thousands of keys.
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-const isInteger = (v: unknown): v is number => Number.isInteger(v);
-const isList = (v: unknown): v is unknown[] => Array.isArray(v);
-
 /**
  * Reads the keys of one reply record. An absent key and null both give null; a value of another
  * type throws, and the API service turns that into a failed call rather than a half-read record.
@@ -22,15 +16,21 @@ export class JsonFields {
   ) {}
 
   text(key: string): string | null {
-    return this.typed(key, 'a text', isText);
+    const value = this.json[key];
+    if (value === undefined || value === null || typeof value === 'string') return value ?? null;
+    return this.notOwn(key, 'a text');
   }
 
   bool(key: string): boolean | null {
-    return this.typed(key, 'true or false', isBool);
+    const value = this.json[key];
+    if (value === undefined || value === null || typeof value === 'boolean') return value ?? null;
+    return this.notOwn(key, 'true or false');
   }
 
   integer(key: string): number | null {
-    return this.typed(key, 'an integer', isInteger);
+    const value = this.json[key];
+    if (value === undefined || value === null || Number.isInteger(value)) return (value as number | undefined) ?? null;
+    return this.notOwn(key, 'an integer');
   }
 
   /** Any JSON value, unchecked; null when absent. */
@@ -40,23 +40,31 @@ export class JsonFields {
   }
 
   object<T>(key: string, fromJson: (json: JsonObject) => T): T | null {
-    const value = this.typed(key, 'an object', isJsonObject);
-    return value === null ? null : fromJson(value);
+    const value = this.json[key];
+    if (value === undefined || value === null || !Object.hasOwn(this.json, key)) return null;
+    if (!isJsonObject(value)) throw new TypeError(`"${key}" of ${this.record} is not an object`);
+    return fromJson(value);
   }
 
   list<T>(key: string, fromJson: (json: JsonObject) => T): T[] | null {
-    const value = this.typed(key, 'a list', isList);
-    if (value === null) return null;
-    return value.map((element, i) => {
+    const value = this.json[key];
+    if (value === undefined || value === null) return null;
+    if (!Array.isArray(value)) return this.notOwn(key, 'a list');
+    const list: T[] = new Array<T>(value.length);
+    for (let i = 0; i < value.length; i++) {
+      const element: unknown = value[i];
       if (!isJsonObject(element)) throw new TypeError(`Element ${i} of "${key}" of ${this.record} is not an object`);
-      return fromJson(element);
-    });
+      list[i] = fromJson(element);
+    }
+    return list;
   }
 
-  private typed<T>(key: string, what: string, is: (value: unknown) => value is T): T | null {
-    const value = Object.hasOwn(this.json, key) ? this.json[key] : undefined;
-    if (value === undefined || value === null) return null;
-    if (!is(value)) throw new TypeError(`"${key}" of ${this.record} is not ${what}`);
-    return value;
+  /**
+   * A value of the wrong kind: the reply's own is a fault; one the record only inherits (a key
+   * such as "toString" that the reply lacks) is an absent key.
+   */
+  private notOwn(key: string, what: string): null {
+    if (!Object.hasOwn(this.json, key)) return null;
+    throw new TypeError(`"${key}" of ${this.record} is not ${what}`);
   }
 }

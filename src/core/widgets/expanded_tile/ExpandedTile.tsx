@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useEffect, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { insetsPadding } from '../insetsPadding';
+import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { insetsPadding, type Insets } from '../insetsPadding';
 import { usePressRipple } from '../usePressRipple';
 import type { ExpandedTileController } from './ExpandedTileController';
 import type { ExpandedTileThemeData } from './ExpandedTileThemeData';
@@ -59,6 +59,10 @@ function useContentPresence(controller: ExpandedTileController, isExpanded: bool
     current = { controller, mounted: isExpanded, shown: isExpanded };
     setPresence(current);
   }
+  // Whether the content is in the page as last rendered: a tile that is shut with nothing in it
+  // (every tile of a list of closed groups, when it is built) has nothing to take out.
+  const holdsContent = useRef(current.mounted);
+  holdsContent.current = current.mounted;
   useEffect(() => {
     const update = (change: { mounted?: boolean; shown?: boolean }) =>
       setPresence((p) => ((change.mounted ?? p.mounted) === p.mounted && (change.shown ?? p.shown) === p.shown ? p : { ...p, ...change }));
@@ -68,11 +72,30 @@ function useContentPresence(controller: ExpandedTileController, isExpanded: bool
       const frame = requestAnimationFrame(() => update({ shown: true }));
       return () => cancelAnimationFrame(frame);
     }
+    if (!holdsContent.current) return;
     update({ shown: false });
     const timer = setTimeout(() => update({ mounted: false }), duration);
     return () => clearTimeout(timer);
   }, [isExpanded, duration]);
   return { mounted: current.mounted || isExpanded, shown: current.shown && isExpanded };
+}
+
+/**
+ * The header's own box. What the theme leaves at the element's default (no colour, square corners)
+ * is not written: a list of groups builds a header per group.
+ */
+function headerStyle(theme: ExpandedTileThemeData): CSSProperties {
+  const style = insetsPadding(theme.headerPadding);
+  if (theme.headerColor !== undefined && theme.headerColor !== 'transparent') style.backgroundColor = theme.headerColor;
+  if (theme.headerRadius) style.borderRadius = theme.headerRadius;
+  return style;
+}
+
+/** The trailing part's insets, as space around the part that turns (padding would turn with it). */
+function insetsMargin(insets: Insets | undefined): CSSProperties | undefined {
+  if (insets === undefined) return undefined;
+  const { padding } = insetsPadding(insets);
+  return { margin: padding };
 }
 
 /** A header that opens and closes the content below it. */
@@ -123,7 +146,7 @@ export function ExpandedTile({
       <div
         className={`expanded-tile__header ion-activatable${headerBuilder ? '' : ' expanded-tile__row'}`}
         {...(headerHoldsControls ? {} : toggle)}
-        style={{ backgroundColor: theme.headerColor, borderRadius: theme.headerRadius, ...insetsPadding(theme.headerPadding) }}
+        style={headerStyle(theme)}
         onPointerDown={onPointerDown}
         onClick={tap}
       >
@@ -133,9 +156,9 @@ export function ExpandedTile({
           <>
             <div className="expanded-tile__title">{title}</div>
             {trailing !== undefined ? (
-              <div className="expanded-tile__trailing" style={insetsPadding(theme.trailingPadding)}>
-                <span className={`expanded-tile__turn${isExpanded ? '' : ' expanded-tile__turn--closed'}`}>{trailing}</span>
-              </div>
+              <span className={`expanded-tile__turn${isExpanded ? '' : ' expanded-tile__turn--closed'}`} style={insetsMargin(theme.trailingPadding)}>
+                {trailing}
+              </span>
             ) : null}
           </>
         )}

@@ -9,10 +9,23 @@ import { expandedTileThemes } from './expandedTileThemes';
 
 setupIonicReact({ animated: false });
 
-function Groups({ names, maxOpened, initiallyOpenedTileIndex = -1, duration = 0 }: { names: string[]; maxOpened: number; initiallyOpenedTileIndex?: number; duration?: number }) {
+function Groups({
+  names,
+  maxOpened,
+  initiallyOpenedTileIndex = -1,
+  duration = 0,
+  resetKey,
+}: {
+  names: string[];
+  maxOpened: number;
+  initiallyOpenedTileIndex?: number;
+  duration?: number;
+  resetKey?: number;
+}) {
   return (
     <ExpandedTileList
       itemCount={names.length}
+      resetKey={resetKey}
       maxOpened={maxOpened}
       initiallyOpenedTileIndex={initiallyOpenedTileIndex}
       itemBuilder={(index, controller) => (
@@ -69,6 +82,25 @@ describe('ExpandedTileList', () => {
 
     rerender(<Groups names={['Hall', 'Pool', 'Gym', 'Court']} maxOpened={0} initiallyOpenedTileIndex={0} />);
     expect(openNames()).toEqual(['Hall']);
+  });
+
+  it('given a new reset key, returns every tile to its initial state with the same number of items, in the same elements', async () => {
+    const user = userEvent.setup();
+    const { rerender } = render(<Groups names={['Hall', 'Pool']} maxOpened={1} initiallyOpenedTileIndex={0} resetKey={1} />);
+    const hall = header('Hall');
+    await user.click(header('Pool'));
+    expect(openNames()).toEqual(['Pool']);
+
+    rerender(<Groups names={['Hall', 'Pool']} maxOpened={1} initiallyOpenedTileIndex={0} resetKey={1} />);
+    expect(openNames()).toEqual(['Pool']);
+
+    rerender(<Groups names={['Hall', 'Pool']} maxOpened={1} initiallyOpenedTileIndex={0} resetKey={2} />);
+    expect(openNames()).toEqual(['Hall']);
+    expect(screen.queryByText('Pool rows')).not.toBeInTheDocument();
+    expect(header('Hall')).toBe(hall);
+    // The new states keep the list's rule: opening another tile closes the open one.
+    await user.click(header('Pool'));
+    expect(openNames()).toEqual(['Pool']);
   });
 
   it('built again with another number of items, its tiles take their initial state at once, without sliding', () => {

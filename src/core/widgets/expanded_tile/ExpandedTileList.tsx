@@ -8,6 +8,8 @@ import { useExpandedTileController } from './useExpandedTileController';
 
 export interface ExpandedTileListProps {
   readonly itemCount: number;
+  /** A new value returns every tile to its initial state, as a new list would start. */
+  readonly resetKey?: unknown;
   /** Builds tile `index` (an `ExpandedTile`) for the controller the list holds for it. */
   readonly itemBuilder: (index: number, controller: ExpandedTileController) => ReactElement<ExpandedTileProps>;
   /** The view between tile `index` and tile `index + 1`. */
@@ -27,11 +29,12 @@ export interface ExpandedTileListProps {
 
 /**
  * A scrolling, separated list of expandable tiles, one controller per tile. Built again with a
- * different number of items, every tile returns to its initial state; with the same number the
- * open tiles stay open.
+ * different number of items or a new `resetKey`, every tile returns to its initial state;
+ * otherwise the open tiles stay open.
  */
 export function ExpandedTileList({
   itemCount,
+  resetKey,
   itemBuilder,
   separatorBuilder,
   maxOpened = 0,
@@ -42,11 +45,11 @@ export function ExpandedTileList({
   className,
   label,
 }: ExpandedTileListProps) {
-  const state = useRef<ExpandedTileListState | null>(null);
-  if (!state.current || state.current.itemCount !== itemCount) {
-    state.current = new ExpandedTileListState(itemCount, initiallyOpenedTileIndex, maxOpened);
+  const state = useRef<{ list: ExpandedTileListState; resetKey: unknown } | null>(null);
+  if (!state.current || state.current.list.itemCount !== itemCount || state.current.resetKey !== resetKey) {
+    state.current = { list: new ExpandedTileListState(itemCount, initiallyOpenedTileIndex, maxOpened), resetKey };
   }
-  const list = state.current;
+  const list = state.current.list;
   list.maxOpened = maxOpened;
   const scrollElement = useRef<HTMLDivElement | null>(null);
 

@@ -1,6 +1,6 @@
 import { JsonFields } from '../../../../core/network/JsonFields';
 import type { JsonObject } from '../../../../core/network/JsonObject';
-import { dataClass } from '../../../../core/utils/dataClass';
+import { dataRecord } from '../../../../core/utils/dataClass';
 import { CustomerName } from './CustomerName';
 import { EmployeeTasks } from './EmployeeTasks';
 
@@ -27,8 +27,46 @@ export interface ReservationsFields {
   isExpired: boolean;
 }
 
-/** One reservation of the overview of a period. */
-export class Reservations extends dataClass<ReservationsFields>('Reservations') {
+/** One reservation of the overview of a period; a busy day's reply holds thousands. */
+export class Reservations extends dataRecord<ReservationsFields>('Reservations') implements ReservationsFields {
+  readonly reservationId: string | null;
+  readonly startDateTime: string | null;
+  readonly endDateTime: string | null;
+  readonly infrastructureId: string | null;
+  readonly infrastructureName: string | null;
+  readonly placeId: string | null;
+  readonly placeName: string | null;
+  readonly activityId: string | null;
+  readonly activityName: string | null;
+  readonly employeeTasks: readonly EmployeeTasks[] | null;
+  readonly hasAttachments: boolean | null;
+  readonly customerName: CustomerName | null;
+  readonly activityDescription: string | null;
+  readonly isOptionalReservation: boolean | null;
+  readonly hasBeenInvoiced: boolean | null;
+  readonly isExpired: boolean;
+
+  constructor(fields: ReservationsFields) {
+    super();
+    this.reservationId = fields.reservationId;
+    this.startDateTime = fields.startDateTime;
+    this.endDateTime = fields.endDateTime;
+    this.infrastructureId = fields.infrastructureId;
+    this.infrastructureName = fields.infrastructureName;
+    this.placeId = fields.placeId;
+    this.placeName = fields.placeName;
+    this.activityId = fields.activityId;
+    this.activityName = fields.activityName;
+    this.employeeTasks = fields.employeeTasks;
+    this.hasAttachments = fields.hasAttachments;
+    this.customerName = fields.customerName;
+    this.activityDescription = fields.activityDescription;
+    this.isOptionalReservation = fields.isOptionalReservation;
+    this.hasBeenInvoiced = fields.hasBeenInvoiced;
+    this.isExpired = fields.isExpired;
+    Object.freeze(this);
+  }
+
   static fromJson(json: JsonObject): Reservations {
     const f = new JsonFields(json, 'Reservations');
     return new Reservations({

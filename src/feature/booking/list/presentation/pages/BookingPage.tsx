@@ -16,6 +16,7 @@ import { BookingCubit } from '../cubit/BookingCubit';
 import { BookingDateCubit } from '../cubit/BookingDateCubit';
 import { BookingSearchCubit } from '../cubit/BookingSearchCubit';
 import type { BookingFilterSheetProps } from '../model/BookingFilterSheetProps';
+import type { BookingData } from '../model/BookingData';
 import type { BookingsBean } from '../model/BookingsBean';
 import { NoBookingType } from '../model/NoBookingType';
 import { BookingList } from '../views/BookingList';
@@ -186,7 +187,19 @@ interface BookingAreaProps {
   readonly onTap: (booking: BookingsBean) => void;
 }
 
-/** Below the strip: the placeholder while loading, else the search bar over the list or the empty view. */
+/** What the area last showed below the search bar: the day's groups, or why there are none. */
+interface ShownResult {
+  readonly noBookingType: NoBookingType;
+  readonly bookings: readonly BookingData[];
+}
+
+/**
+ * Below the strip: the placeholder while loading, else the search bar over the list or the empty
+ * view. While a day loads, the placeholder covers the last result, which stays in the page out of
+ * sight, out of the accessibility tree and out of reach: the new day's list is then what changed
+ * in it rather than a list built and laid out afresh. It still starts as a new list does, every
+ * tile in its first state and scrolled to the top.
+ */
 function BookingArea({ scrollRef, search, isSearchOpen, onOpenSearch, onTap }: BookingAreaProps) {
   const texts = useTexts(bookingTexts);
   const isLoading = useCubitState(BookingCubit, (s) => s.isLoading);
@@ -195,29 +208,54 @@ function BookingArea({ scrollRef, search, isSearchOpen, onOpenSearch, onTap }: B
   // and come several frames later.
   const noBookingType = useCubitState(BookingCubit, (s) => s.noBookingType);
   const bookings = useCubitState(BookingCubit, (s) => s.bookings);
-  if (isLoading) {
-    return (
-      <div className="booking-page__area">
-        <BookingShimmer />
-      </div>
-    );
-  }
+  const loads = useLoadCount(isLoading);
+  const last = useRef<ShownResult | null>(null);
+  if (!isLoading) last.current = { noBookingType, bookings };
+  const shown = last.current;
   return (
     <div className="booking-page__area">
-      {search}
-      <div className="booking-page__content">
-        {noBookingType === NoBookingType.none ? (
-          <MemoList groups={bookings} scrollRef={scrollRef} canPull={!isSearchOpen} onOpenSearch={onOpenSearch} onTap={onTap} label={texts.bookings} />
-        ) : noBookingType === NoBookingType.noBookingsSearch ? (
-          <NoBookingData text={texts.noBookingSearch} showImage={false} />
-        ) : noBookingType === NoBookingType.noPlaces ? (
-          <NoBookingData text={texts.noAccess} showImage />
-        ) : (
-          <NoBookingData text={texts.noBookingFound.toUpperCase()} showImage />
-        )}
-      </div>
+      {shown ? (
+        <div
+          className={`booking-page__result${isLoading ? ' booking-page__result--covered' : ''}`}
+          inert={isLoading || undefined}
+          aria-hidden={isLoading || undefined}
+        >
+          {search}
+          <div className="booking-page__content">
+            {shown.noBookingType === NoBookingType.none ? (
+              <MemoList
+                groups={shown.bookings}
+                loads={loads}
+                scrollRef={scrollRef}
+                canPull={!isSearchOpen}
+                onOpenSearch={onOpenSearch}
+                onTap={onTap}
+                label={texts.bookings}
+              />
+            ) : shown.noBookingType === NoBookingType.noBookingsSearch ? (
+              <NoBookingData text={texts.noBookingSearch} showImage={false} />
+            ) : shown.noBookingType === NoBookingType.noPlaces ? (
+              <NoBookingData text={texts.noAccess} showImage />
+            ) : (
+              <NoBookingData text={texts.noBookingFound.toUpperCase()} showImage />
+            )}
+          </div>
+        </div>
+      ) : null}
+      {isLoading ? (
+        <div className="booking-page__placeholder">
+          <BookingShimmer />
+        </div>
+      ) : null}
     </div>
   );
+}
+
+/** How many loads have started while the area was shown; a list built after a new one starts afresh. */
+function useLoadCount(isLoading: boolean): number {
+  const count = useRef({ loads: 0, isLoading });
+  if (count.current.isLoading !== isLoading) count.current = { loads: count.current.loads + (isLoading ? 1 : 0), isLoading };
+  return count.current.loads;
 }
 
 const MemoList = memo(function MemoList(props: Omit<React.ComponentProps<typeof BookingList>, 'openSearchOffset'>) {

@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { LanguageContext, type LanguageCode } from '../../../../../l10n/texts';
+import { BookingData } from '../model/BookingData';
 import { BookingsBean } from '../model/BookingsBean';
+import { BookingList } from './BookingList';
 import { BookingHeader } from '../pages/BookingHeader';
 import { BookingItem } from './BookingItem';
 
@@ -36,5 +39,29 @@ describe('bookings views', () => {
     render(<BookingItem booking={BookingsBean.empty({ name: 'SWIM', location: 'Lane 1', startTime: '10:00', endTime: '11:00', ...flags })} onTap={noop} />);
     expect(screen.queryAllByRole('img').map((i) => i.getAttribute('aria-label'))).toEqual(marks);
     expect(screen.getByRole('button').textContent).toContain('SWIM');
+  });
+
+  it('a list shown after a new load starts at its top with every group closed; other changes leave both as they are', async () => {
+    const group = (name: string) =>
+      new BookingData({ infrastructureId: name, infrastructureName: name, bookings: [BookingsBean.empty({ name: `${name} card`, bookingId: `${name}-1` })] });
+    const list = (loads: number, names: string[]) => (
+      <BookingList groups={names.map(group)} loads={loads} scrollRef={{ current: null }} openSearchOffset={-40} canPull onOpenSearch={noop} onTap={noop} label="Bookings" />
+    );
+    const { rerender } = render(list(1, ['Hall', 'Pool']));
+    await userEvent.click(screen.getByRole('button', { name: 'Hall' }));
+    const scroller = screen.getByRole('list', { name: 'Bookings' });
+    scroller.scrollTop = 300;
+    fireEvent.scroll(scroller);
+
+    // The same day again, through the filter or the search: nothing moves.
+    rerender(list(1, ['Hall', 'Pool']));
+    expect(scroller.scrollTop).toBe(300);
+    expect(screen.getByRole('button', { name: 'Hall' })).toHaveAttribute('aria-expanded', 'true');
+
+    // The next load, with as many groups: a new list in the same elements.
+    rerender(list(2, ['Gym', 'Pool']));
+    expect(screen.getByRole('list', { name: 'Bookings' })).toBe(scroller);
+    expect(scroller.scrollTop).toBe(0);
+    expect(screen.getByRole('button', { name: 'Gym' })).toHaveAttribute('aria-expanded', 'false');
   });
 });

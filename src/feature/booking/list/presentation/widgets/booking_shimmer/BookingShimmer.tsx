@@ -16,12 +16,8 @@ const DUMMY_ROWS: readonly (readonly [string, string])[] = [
   ['E', 'Team F'],
 ];
 
-/** The grey blocks of a card, as left, top, width and height. */
-const CARD_BLOCKS: readonly (readonly [number, number, number, number])[] = [
-  [13, 19, 25, 52],
-  [49, 19, 277, 33],
-  [49, 63, 227, 8],
-];
+/** The grey blocks of a card; each class places one (see the stylesheet). */
+const CARD_BLOCKS = ['booking-shimmer__block--times', 'booking-shimmer__block--name', 'booking-shimmer__block--place'] as const;
 
 /**
  * The rows grouped the way the grouped list orders them: groups by name, then cards by name. The
@@ -48,8 +44,8 @@ export function BookingShimmer() {
           </div>
           {group.cards.map((card) => (
             <div key={card} className="booking-shimmer__card">
-              {CARD_BLOCKS.map(([left, top, width, height], b) => (
-                <ShimmerBlock key={b} className="booking-shimmer__block" style={{ left, top, width, height }} />
+              {CARD_BLOCKS.map((block) => (
+                <ShimmerBlock key={block} className={`booking-shimmer__block ${block}`} />
               ))}
             </div>
           ))}
