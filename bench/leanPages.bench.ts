@@ -21,7 +21,7 @@ import { benchContext, launchBenchChromium } from './support/benchBrowser';
 //   MARK_ALL_PROFILE=file.cpuprofile    and a JavaScript profile of it (of the plain fetches: file.cpuprofile.base)
 //   MARK_ALL_ROUND=n                    records round n instead of the first (0), once the code is warm
 //   MARK_ALL_BASE_POLLS=1               with LEAN_WATCH=frames: the plain fetches also check for their end every frame
-//   MARK_ALL_BUSY=1                     also prints the page's main-thread busy time of each mark-all; with
+//   MARK_ALL_BUSY=1                     also prints the page's main-thread CPU time of each mark-all; with
 //                                       LEAN_RATE=1 (no throttling) that is the work itself, which a busy machine
 //                                       disturbs far less than the wall time at 4x
 //   LEAN_RATE=n                         CPU throttling rate (default 4)
@@ -47,9 +47,13 @@ const WATCH_MUTATIONS = process.env.LEAN_WATCH !== 'frames';
 const BASE_POLLS = process.env.MARK_ALL_BASE_POLLS === '1' && !WATCH_MUTATIONS;
 const BUSY = process.env.MARK_ALL_BUSY === '1';
 
-/** The summed length of the tasks run on the page's main thread (the renderer thread with the most tasks) in a trace. */
+/**
+ * The summed thread time of the tasks run on the page's main thread (the renderer thread with the
+ * most tasks) in a trace: the time it ran on a core, which other processes taking the cores does not
+ * lengthen (their wall time where a task has no thread time).
+ */
 function mainThreadBusy(trace: Buffer): number {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: { ph: string; name: string; pid: number; tid: number; dur?: number; args?: { name?: string } }[] }).traceEvents;
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: { ph: string; name: string; pid: number; tid: number; dur?: number; tdur?: number; args?: { name?: string } }[] }).traceEvents;
   const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
   const byThread = new Map<string, { count: number; busy: number }>();
   for (const e of events) {
@@ -57,7 +61,7 @@ function mainThreadBusy(trace: Buffer): number {
     if (e.ph !== 'X' || e.name !== 'ThreadControllerImpl::RunTask' || !mains.has(thread)) continue;
     const sum = byThread.get(thread) ?? { count: 0, busy: 0 };
     sum.count++;
-    sum.busy += (e.dur ?? 0) / 1000;
+    sum.busy += (e.tdur ?? e.dur ?? 0) / 1000;
     byThread.set(thread, sum);
   }
   return [...byThread.values()].sort((a, b) => b.count - a.count)[0]?.busy ?? 0;
@@ -395,7 +399,7 @@ export default async function leanPagesBench(): Promise<void> {
     const scroll: Row = { measure: 'scrolling 100 cards: dropped frames of a 4,000 px gesture', app: [], base: [], baseline: 'lean virtual list', target: '≤ 2' };
     const expected = { app: [] as number[], base: [] as number[] };
     const mark: Row = { measure: `mark-all of ${BIG_DAY_PARTICIPANTS} at ${REPLY_MS} ms a reply: Confirm to list painted (ms)`, app: [], base: [], baseline: 'plain fetch, 6 at a time', target: '≤ 1.1' };
-    const markBusy: Row | undefined = BUSY ? { measure: 'mark-all: main-thread busy time (ms)', app: [], base: [], baseline: 'plain fetch, 6 at a time', target: '' } : undefined;
+    const markBusy: Row | undefined = BUSY ? { measure: 'mark-all: main-thread CPU time (ms)', app: [], base: [], baseline: 'plain fetch, 6 at a time', target: '' } : undefined;
     const markRows = markBusy ? [mark, markBusy] : [mark];
     await page.bringToFront();
     if (process.env.ONLY_MARK) {

@@ -5,7 +5,8 @@ import { fetchHttpAdapter } from './fetchHttpAdapter';
 import { HttpFailure } from './HttpFailure';
 import type { HttpReply } from './HttpReply';
 import { isHttpServiceUrl } from './isHttpServiceUrl';
-import { startHttpMetric } from './startHttpMetric';
+import { headerOf, plainHeaders, type ReplyHeaders } from './replyHeaders';
+import { startHttpMetric, type MeteredReply } from './startHttpMetric';
 import { toHttpFailure } from './toHttpFailure';
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
@@ -77,20 +78,26 @@ export class HttpClient {
       response = await this.adapter({ ...this.shared, url, method: 'post', data, signal: cancelToken?.signal });
     } catch (error) {
       const refused = error instanceof AxiosError ? error.response : undefined;
-      finish(refused && { status: refused.status, headers: lowerCaseHeaders(refused.headers) });
+      finish(refused && meteredReply(refused));
       const failure = toHttpFailure(error, cancelToken, 'POST', url);
       if (failure) throw failure;
       throw error;
     }
+    const source = response.headers as ReplyHeaders;
+    let headers: Record<string, string> | undefined;
     const reply: HttpReply = {
       method: 'POST',
       url,
       status: response.status,
       statusText: response.statusText,
-      headers: lowerCaseHeaders(response.headers),
+      // Copied out of the transport's reply only when read. No caller on a mark-all's path reads
+      // them, and the copy costs the browser more than the rest of the reply's handling here.
+      get headers() {
+        return (headers ??= plainHeaders(source));
+      },
       body: typeof response.data === 'string' ? response.data : '',
     };
-    finish(reply);
+    finish(meteredReply(response));
     return reply;
   }
 
@@ -101,10 +108,7 @@ export class HttpClient {
   }
 }
 
-function lowerCaseHeaders(headers: object): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (value !== undefined && value !== null) result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return result;
+function meteredReply(response: AxiosResponse<unknown>): MeteredReply {
+  const headers = response.headers as ReplyHeaders;
+  return { status: response.status, header: (name) => headerOf(headers, name) };
 }

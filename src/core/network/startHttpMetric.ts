@@ -1,9 +1,10 @@
 import type { HttpMetric, HttpMetricsPort } from '../platform/http_metrics/HttpMetricsPort';
 
-/** What the metric keeps of a reply; header names in lower case. */
+/** What the metric reads of a reply: its status and two of its headers. */
 export interface MeteredReply {
   readonly status: number;
-  readonly headers: Readonly<Record<string, string>>;
+  /** One header's value by its lower-case name; none when absent. */
+  header(name: string): string | undefined;
 }
 
 /** Ends one timed request, with its reply when there was one. */
@@ -34,7 +35,7 @@ function finishMetric(metric: HttpMetric, reply: MeteredReply | undefined): void
   try {
     if (reply) {
       metric.setResponseCode(reply.status);
-      const contentType = reply.headers['content-type'];
+      const contentType = reply.header('content-type');
       if (contentType !== undefined) metric.setResponseContentType(contentType);
       const size = declaredSize(reply);
       if (size !== undefined) metric.setResponsePayloadSize(size);
@@ -56,7 +57,7 @@ function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
  * main thread just before it is parsed.
  */
 function declaredSize(reply: MeteredReply): number | undefined {
-  const header = reply.headers['content-length'];
+  const header = reply.header('content-length');
   if (header === undefined || header === '') return undefined;
   const declared = Number(header);
   return Number.isFinite(declared) && declared >= 0 ? declared : undefined;
