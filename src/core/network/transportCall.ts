@@ -15,13 +15,14 @@ export function transportCall(
     const timeout = config.timeout ?? 0;
     const stop = new AbortController();
     let endDeadline: (() => void) | undefined;
+    let endCancelWait: (() => void) | undefined;
     let settled = false;
 
     const settle = (finish: () => void): void => {
       if (settled) return;
       settled = true;
       endDeadline?.();
-      signal?.removeEventListener('abort', onCancel);
+      endCancelWait?.();
       finish();
     };
     const giveUp = (error: unknown): void =>
@@ -32,7 +33,7 @@ export function transportCall(
     const onCancel = (): void => giveUp(new CanceledError(undefined, undefined, config));
 
     if (signal?.aborted) return onCancel();
-    signal?.addEventListener('abort', onCancel);
+    if (signal) endCancelWait = onAbort(signal, onCancel);
     if (timeout > 0) endDeadline = startDeadline(timeout, () => giveUp(timeoutError(config)));
 
     // Started at once, not in a later microtask: a request made in a tap's handler goes out before
@@ -48,6 +49,29 @@ export function transportCall(
       (error: unknown) => settle(() => reject(error)),
     );
   });
+}
+
+/** What runs when a signal aborts, for each signal that requests are waiting on. */
+const cancelWaits = new WeakMap<AbortSignal, Set<() => void>>();
+
+/**
+ * Runs `then` when `signal` aborts, until the returned function is called. The signal itself gets
+ * one listener, however many requests wait on it: a mark-all's hundreds of requests share one
+ * cancel token, and a listener added and removed for each of them costs the main thread.
+ */
+function onAbort(signal: AbortSignal, then: () => void): () => void {
+  let waits = cancelWaits.get(signal);
+  if (!waits) {
+    const all = new Set<() => void>();
+    signal.addEventListener('abort', () => [...all].forEach((wait) => wait()), { once: true });
+    cancelWaits.set(signal, all);
+    waits = all;
+  }
+  const mine = waits;
+  mine.add(then);
+  return () => {
+    mine.delete(then);
+  };
 }
 
 export function timeoutError(config: InternalAxiosRequestConfig): AxiosError {
