@@ -90,8 +90,8 @@ export class HttpClient {
       url,
       status: response.status,
       statusText: response.statusText,
-      // Copied out of the transport's reply only when read. No caller on a mark-all's path reads
-      // them, and the copy costs the browser more than the rest of the reply's handling here.
+      // Copied out of the transport's reply only when read: no caller on a mark-all's path reads
+      // them, and the browser's copy of them is a good part of the reply's handling here.
       get headers() {
         return (headers ??= plainHeaders(source));
       },
