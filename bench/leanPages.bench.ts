@@ -21,9 +21,13 @@ import { benchContext, launchBenchChromium } from './support/benchBrowser';
 //   MARK_ALL_PROFILE=file.cpuprofile    and a JavaScript profile of it (of the plain fetches: file.cpuprofile.base)
 //   MARK_ALL_ROUND=n                    records round n instead of the first (0), once the code is warm
 //   MARK_ALL_BASE_POLLS=1               with LEAN_WATCH=frames: the plain fetches also check for their end every frame
+//   MARK_ALL_BUSY=1                     also prints the page's main-thread CPU time of each mark-all; with
+//                                       LEAN_RATE=1 (no throttling) that is the work itself, which a busy machine
+//                                       disturbs far less than the wall time at 4x
+//   LEAN_RATE=n                         CPU throttling rate (default 4)
 
 const rounds = Number(process.env.LEAN_ROUNDS ?? 7);
-const RATE = 4;
+const RATE = Number(process.env.LEAN_RATE ?? 4);
 const BOOKINGS = '/Reservations/FindReservationsOverviewByDay';
 const PRESENCE = '/Activities/UpdateParticipantPresence';
 const REPLY_MS = 20;
@@ -41,6 +45,41 @@ const WATCH_MUTATIONS = process.env.LEAN_WATCH !== 'frames';
  * costs main-thread time). Their end changes nothing in the page, so a mutation watch has no use there.
  */
 const BASE_POLLS = process.env.MARK_ALL_BASE_POLLS === '1' && !WATCH_MUTATIONS;
+const BUSY = process.env.MARK_ALL_BUSY === '1';
+
+/**
+ * The summed thread time of the tasks run on the page's main thread (the renderer thread with the
+ * most tasks) in a trace: the time it ran on a core, which other processes taking the cores does not
+ * lengthen (their wall time where a task has no thread time).
+ */
+function mainThreadBusy(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: { ph: string; name: string; pid: number; tid: number; dur?: number; tdur?: number; args?: { name?: string } }[] }).traceEvents;
+  const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const byThread = new Map<string, { count: number; busy: number }>();
+  for (const e of events) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (e.ph !== 'X' || e.name !== 'ThreadControllerImpl::RunTask' || !mains.has(thread)) continue;
+    const sum = byThread.get(thread) ?? { count: 0, busy: 0 };
+    sum.count++;
+    sum.busy += (e.tdur ?? e.dur ?? 0) / 1000;
+    byThread.set(thread, sum);
+  }
+  return [...byThread.values()].sort((a, b) => b.count - a.count)[0]?.busy ?? 0;
+}
+
+/** Runs `work` and, with MARK_ALL_BUSY=1 and no other trace running, pushes the main thread's busy time of it onto `into`. */
+async function busyOf<T>(page: Page, tracing: boolean, into: number[] | undefined, work: () => Promise<T>): Promise<T> {
+  if (!BUSY || tracing || !into) return work();
+  const browser = page.context().browser()!;
+  await browser.startTracing(page, { categories: ['toplevel'] });
+  let result: T;
+  try {
+    result = await work();
+  } finally {
+    into.push(mainThreadBusy(await browser.stopTracing()));
+  }
+  return result;
+}
 
 /**
  * Resolves, in the page, with the time of the first frame painted after `ready()` holds (or -1).
@@ -260,7 +299,7 @@ async function scrolling(app: BenchApp, page: Page, lean: Page, row: Row, expect
   }
 }
 
-async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
+async function markAll(app: BenchApp, page: Page, row: Row, busyRow?: Row): Promise<void> {
   const tab = shownPage(page);
   await tab.getByRole('tab', { name: 'Activities' }).click();
   await tab.getByRole('button', { name: 'Youth centre', exact: true }).click();
@@ -292,14 +331,14 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
       const profile = i === MARK_ALL_RECORDED ? process.env.MARK_ALL_PROFILE : undefined;
       if (profile) await startProfile(cdp);
       try {
-        const ms = await page.evaluate(`(async () => {
+        const ms = await busyOf(page, !!trace, busyRow?.app, () => page.evaluate(`(async () => {
           const button = [...document.querySelectorAll('button, ion-button')].find((b) => b.textContent.trim() === 'Confirm' && b.checkVisibility());
           const start = performance.now();
           const shown = window.__paintedWhen(() => [...document.querySelectorAll('h1')].some((h) => h.textContent.trim() === ${JSON.stringify(done)}));
           button.click();
           const at = await shown;
           return at < 0 ? -1 : at - start;
-        })()`);
+        })()`));
         row.app.push(sampled(ms as number, done));
       } finally {
         if (trace) await page.context().browser()!.stopTracing();
@@ -318,7 +357,7 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
       if (profile) await startProfile(cdp);
       try {
         // Plain text, so the runner's transpiler adds no helpers of its own to the page's code.
-        const ms = (await page.evaluate(`(async () => {
+        const ms = (await busyOf(page, !!trace, busyRow?.base, () => page.evaluate(`(async () => {
           const url = ${JSON.stringify(sent.url())};
           const body = ${JSON.stringify(sent.postData() ?? '')};
           const start = performance.now();
@@ -336,7 +375,7 @@ async function markAll(app: BenchApp, page: Page, row: Row): Promise<void> {
           finished = true;
           if (shown) return (await shown) - start;
           return new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - start)));
-        })()`)) as number;
+        })()`))) as number;
         row.base.push(ms);
       } finally {
         if (trace) await page.context().browser()!.stopTracing();
@@ -360,11 +399,13 @@ export default async function leanPagesBench(): Promise<void> {
     const scroll: Row = { measure: 'scrolling 100 cards: dropped frames of a 4,000 px gesture', app: [], base: [], baseline: 'lean virtual list', target: '≤ 2' };
     const expected = { app: [] as number[], base: [] as number[] };
     const mark: Row = { measure: `mark-all of ${BIG_DAY_PARTICIPANTS} at ${REPLY_MS} ms a reply: Confirm to list painted (ms)`, app: [], base: [], baseline: 'plain fetch, 6 at a time', target: '≤ 1.1' };
+    const markBusy: Row | undefined = BUSY ? { measure: 'mark-all: main-thread CPU time (ms)', app: [], base: [], baseline: 'plain fetch, 6 at a time', target: '' } : undefined;
+    const markRows = markBusy ? [mark, markBusy] : [mark];
     await page.bringToFront();
     if (process.env.ONLY_MARK) {
       await signedIn(page);
-      await markAll(app, page, mark);
-      return print([mark]);
+      await markAll(app, page, mark, markBusy);
+      return print(markRows);
     }
     await busyDay(page, busy);
     if (process.env.ONLY_BUSY) return print([busy]);
@@ -374,8 +415,8 @@ export default async function leanPagesBench(): Promise<void> {
     }
     await scrolling(app, page, lean, scroll, expected);
     await page.bringToFront();
-    await markAll(app, page, mark);
-    print([busy, scroll, mark]);
+    await markAll(app, page, mark, markBusy);
+    print([busy, scroll, ...markRows]);
     console.log(`frames the scroll gesture spanned (median): app ${median(expected.app)}, lean ${median(expected.base)}`);
   } finally {
     await browser.close();

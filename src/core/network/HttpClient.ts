@@ -1,11 +1,12 @@
-import { Axios, AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpMetricsPort } from '../platform/http_metrics/HttpMetricsPort';
 import type { CancelToken } from './CancelToken';
 import { fetchHttpAdapter } from './fetchHttpAdapter';
 import { HttpFailure } from './HttpFailure';
 import type { HttpReply } from './HttpReply';
 import { isHttpServiceUrl } from './isHttpServiceUrl';
-import { startHttpMetric } from './startHttpMetric';
+import { headerOf, plainHeaders, type ReplyHeaders } from './replyHeaders';
+import { startHttpMetric, type MeteredReply } from './startHttpMetric';
 import { toHttpFailure } from './toHttpFailure';
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
@@ -34,7 +35,9 @@ export interface PostOptions {
  * requests back to back, and each step the client repeats per request costs the main thread.
  */
 export class HttpClient {
-  private readonly client: Axios;
+  private readonly adapter: AxiosAdapter;
+  /** What every request shares; `post` adds the address, the body and the cancel signal. */
+  private readonly shared: Pick<InternalAxiosRequestConfig, 'headers' | 'timeout' | 'validateStatus' | 'responseType'>;
   private readonly serviceUrl: () => string;
   private readonly metrics: HttpMetricsPort;
   /** The last service URL read and its form without trailing slashes; null when it is not usable. */
@@ -43,13 +46,16 @@ export class HttpClient {
   constructor({ serviceUrl, metrics, timeoutMs = DEFAULT_TIMEOUT_MS, adapter }: HttpClientOptions) {
     this.serviceUrl = serviceUrl;
     this.metrics = metrics;
-    // Only what these requests use: the general defaults cost a merge of every key per request.
-    this.client = new Axios({
-      // Redirects are never followed: the 3xx reply is an error of the call. A followed 307 would
-      // re-post the "Context" and the credentials to another host, and its reply would pass for the
-      // back office's. Both transports refuse them.
-      adapter: adapter ?? fetchHttpAdapter(),
-      headers: { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' },
+    // Redirects are never followed: the 3xx reply is an error of the call. A followed 307 would
+    // re-post the "Context" and the credentials to another host, and its reply would pass for the
+    // back office's. Both transports refuse them.
+    this.adapter = adapter ?? fetchHttpAdapter();
+    // The transport is handed its request directly. Every request has the same headers, time-out and
+    // status rule, set here once; axios' own request path would merge its defaults into them and
+    // copy each header again for every request, which is most of this client's cost per request.
+    this.shared = {
+      // Frozen, so that the transport makes its plain form once and shares it.
+      headers: Object.freeze(new AxiosHeaders({ Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' })),
       // Browsers know one total time-out per request, not separate connect, send and receive
       // ones; this single limit stands for all three.
       timeout: timeoutMs,
@@ -57,7 +63,7 @@ export class HttpClient {
       // Bodies are read as text and parsed by the caller, so a reply that is not JSON becomes a
       // failure of the call rather than a half-parsed value.
       responseType: 'text',
-    });
+    };
   }
 
   async post(path: string, body: unknown, { cancelToken }: PostOptions = {}): Promise<HttpReply> {
@@ -69,23 +75,29 @@ export class HttpClient {
     const finish = startHttpMetric(this.metrics, url, 'POST', data);
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.client.request<unknown>({ url, method: 'post', data, signal: cancelToken?.signal });
+      response = await this.adapter({ ...this.shared, url, method: 'post', data, signal: cancelToken?.signal });
     } catch (error) {
       const refused = error instanceof AxiosError ? error.response : undefined;
-      finish(refused && { status: refused.status, headers: lowerCaseHeaders(refused.headers) });
+      finish(refused && meteredReply(refused));
       const failure = toHttpFailure(error, cancelToken, 'POST', url);
       if (failure) throw failure;
       throw error;
     }
+    const source = response.headers as ReplyHeaders;
+    let headers: Record<string, string> | undefined;
     const reply: HttpReply = {
       method: 'POST',
       url,
       status: response.status,
       statusText: response.statusText,
-      headers: lowerCaseHeaders(response.headers),
+      // Copied out of the transport's reply only when read: no caller on a mark-all's path reads
+      // them, and the browser's copy of them is a good part of the reply's handling here.
+      get headers() {
+        return (headers ??= plainHeaders(source));
+      },
       body: typeof response.data === 'string' ? response.data : '',
     };
-    finish(reply);
+    finish(meteredReply(response));
     return reply;
   }
 
@@ -96,10 +108,7 @@ export class HttpClient {
   }
 }
 
-function lowerCaseHeaders(headers: object): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (value !== undefined && value !== null) result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return result;
+function meteredReply(response: AxiosResponse<unknown>): MeteredReply {
+  const headers = response.headers as ReplyHeaders;
+  return { status: response.status, header: (name) => headerOf(headers, name) };
 }

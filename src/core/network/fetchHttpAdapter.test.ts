@@ -104,6 +104,19 @@ describe('the fetch transport', () => {
     expect(fetch.sent[0].init.signal?.aborted).toBe(true);
   });
 
+  it('ends every request still waiting on one token when it is cancelled, and stops each fetch', async () => {
+    const fetch = stubFetch((sent) => (sent.url.endsWith('/Quick') ? respond(200, '{}')() : never(sent)));
+    const token = new CancelToken();
+    const client = clientOver(fetch.send);
+    const quick = await client.post('/Quick', BODY, { cancelToken: token });
+    const waiting = [1, 2, 3].map(() => failureOf(client.post('/General/Call', BODY, { cancelToken: token })));
+    await vi.waitFor(() => expect(fetch.sent).toHaveLength(4));
+    token.cancel(REQUEST_CANCEL);
+    expect((await Promise.all(waiting)).map((failure) => failure.isRequestCancel)).toEqual([true, true, true]);
+    expect(fetch.sent.map((sent) => sent.init.signal?.aborted)).toEqual([false, true, true, true]);
+    expect(quick.status).toBe(200);
+  });
+
   it('keeps the cancel when the reply lands after it', async () => {
     let answer: (response: Response) => void = () => undefined;
     const fetch = stubFetch(() => new Promise<Response>((resolve) => (answer = resolve)));

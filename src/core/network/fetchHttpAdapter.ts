@@ -40,9 +40,7 @@ export function fetchHttpAdapter(send: Fetch = (input, init) => fetch(input, ini
 }
 
 function reply(config: InternalAxiosRequestConfig, response: Response, body: string): AxiosResponse<string> {
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    headers[name] = value;
-  });
-  return { data: body, status: response.status, statusText: response.statusText, headers, config, request: undefined };
+  // The reply's own headers, not a copy: the client reads the one or two it needs, and copies them
+  // all only when asked for them.
+  return { data: body, status: response.status, statusText: response.statusText, headers: response.headers as unknown as AxiosResponse['headers'], config, request: undefined };
 }

@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { startDeadline } from './requestDeadlines';
 
 /**
  * Runs one transport call under the request's cancel signal and its one total time-out, whichever
@@ -13,14 +14,15 @@ export function transportCall(
     const signal = config.signal as AbortSignal | undefined;
     const timeout = config.timeout ?? 0;
     const stop = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let endDeadline: (() => void) | undefined;
+    let endCancelWait: (() => void) | undefined;
     let settled = false;
 
     const settle = (finish: () => void): void => {
       if (settled) return;
       settled = true;
-      if (timer !== undefined) clearTimeout(timer);
-      signal?.removeEventListener('abort', onCancel);
+      endDeadline?.();
+      endCancelWait?.();
       finish();
     };
     const giveUp = (error: unknown): void =>
@@ -31,8 +33,8 @@ export function transportCall(
     const onCancel = (): void => giveUp(new CanceledError(undefined, undefined, config));
 
     if (signal?.aborted) return onCancel();
-    signal?.addEventListener('abort', onCancel);
-    if (timeout > 0) timer = setTimeout(() => giveUp(timeoutError(config)), timeout);
+    if (signal) endCancelWait = onAbort(signal, onCancel);
+    if (timeout > 0) endDeadline = startDeadline(timeout, () => giveUp(timeoutError(config)));
 
     // Started at once, not in a later microtask: a request made in a tap's handler goes out before
     // the render that the tap scheduled. A call that throws at once fails like one that rejects.
@@ -49,6 +51,29 @@ export function transportCall(
   });
 }
 
+/** What runs when a signal aborts, for each signal that requests are waiting on. */
+const cancelWaits = new WeakMap<AbortSignal, Set<() => void>>();
+
+/**
+ * Runs `then` when `signal` aborts, until the returned function is called. The signal itself gets
+ * one listener, however many requests wait on it: a mark-all's hundreds of requests share one
+ * cancel token, and a listener added and removed for each of them costs the main thread.
+ */
+function onAbort(signal: AbortSignal, then: () => void): () => void {
+  let waits = cancelWaits.get(signal);
+  if (!waits) {
+    const all = new Set<() => void>();
+    signal.addEventListener('abort', () => [...all].forEach((wait) => wait()), { once: true });
+    cancelWaits.set(signal, all);
+    waits = all;
+  }
+  const mine = waits;
+  mine.add(then);
+  return () => {
+    mine.delete(then);
+  };
+}
+
 export function timeoutError(config: InternalAxiosRequestConfig): AxiosError {
   return new AxiosError(`timeout of ${config.timeout ?? 0}ms exceeded`, AxiosError.ETIMEDOUT, config);
 }
@@ -57,12 +82,22 @@ export function networkError(config: InternalAxiosRequestConfig, message = 'Netw
   return new AxiosError(message, AxiosError.ERR_NETWORK, config);
 }
 
-/** The request's headers as plain text values; headers set to nothing are left out. */
-export function requestHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+/** Plain forms of header sets that cannot change, made once for all the requests that share them. */
+const plainHeaders = new WeakMap<object, Readonly<Record<string, string>>>();
+
+/**
+ * The request's headers as plain text values; headers set to nothing are left out. A frozen set
+ * (the HTTP client's own, the same for every request) is turned into its plain form only once.
+ */
+export function requestHeaders(config: InternalAxiosRequestConfig): Readonly<Record<string, string>> {
+  const source: object = config.headers;
+  const known = plainHeaders.get(source);
+  if (known) return known;
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>)) {
     if (value !== undefined && value !== null && value !== false) headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
+  if (Object.isFrozen(source)) plainHeaders.set(source, Object.freeze(headers));
   return headers;
 }
 

@@ -16,15 +16,15 @@ interface Options {
   now?: () => number;
 }
 
-const developmentLog = (line: string): void => {
-  if (import.meta.env.DEV) console.debug(line);
-};
+// A release build writes nowhere, and so never builds the line either: a mark-all finishes
+// hundreds of requests in a row.
+const developmentLog: ((line: string) => void) | undefined = import.meta.env.DEV ? (line) => console.debug(line) : undefined;
 
 /** The default metrics adapter: keeps the last metrics in memory, until a real service plugs in behind the port. */
 export class MemoryHttpMetrics implements HttpMetricsPort {
   private readonly records: HttpMetricRecord[] = [];
   private readonly capacity: number;
-  private readonly log: (line: string) => void;
+  private readonly log: ((line: string) => void) | undefined;
   private readonly now: () => number;
 
   constructor({ capacity = 50, log = developmentLog, now = () => performance.now() }: Options = {}) {
@@ -58,7 +58,7 @@ export class MemoryHttpMetrics implements HttpMetricsPort {
         const record: HttpMetricRecord = { ...result, durationMs: this.now() - startedAt };
         this.records.push(record);
         if (this.records.length > this.capacity) this.records.splice(0, this.records.length - this.capacity);
-        this.log(`HTTP ${record.method} ${record.url} ${record.responseCode ?? '-'} ${Math.round(record.durationMs)} ms`);
+        this.log?.(`HTTP ${record.method} ${record.url} ${record.responseCode ?? '-'} ${Math.round(record.durationMs)} ms`);
       },
     };
   }

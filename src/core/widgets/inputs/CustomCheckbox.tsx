@@ -3,6 +3,21 @@ import { AppSvgImages } from '../../constants/AppSvgImages';
 import { SvgIcon } from '../SvgIcon';
 import './CustomCheckbox.css';
 
+const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'] as const;
+const BOX_PARTS = ['custom-checkbox', 'custom-checkbox__mark'];
+
+function stopAtWindow(event: Event): void {
+  const target = event.target;
+  if (target instanceof Element && BOX_PARTS.some((part) => target.classList.contains(part))) event.stopPropagation();
+}
+
+// A box's colour change runs three transitions, and a mark-all turns every row on screen at once.
+// No one listens for their events, yet each would pass twice through the app's root listener, which
+// walks the whole component tree above the box looking for a handler: they end at the window.
+if (typeof window !== 'undefined') {
+  for (const type of TRANSITION_EVENTS) window.addEventListener(type, stopAtWindow, { capture: true });
+}
+
 export interface CustomCheckboxProps {
   /** Ticked only when true; absent counts as not ticked. */
   readonly value?: boolean | null;

@@ -31,6 +31,24 @@ describe('CustomCheckbox', () => {
     const { container } = render(<CustomCheckbox value={value} iconPath="" />);
     expect(mark(container)).toBeNull();
   });
+
+  it.each(['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'])(
+    "keeps the %s events of its own colour change from the app's handlers, and only those",
+    (type) => {
+      const seen: string[] = [];
+      const { container } = render(
+        <div onTransitionRun={() => seen.push('run')} onTransitionStart={() => seen.push('start')} onTransitionEnd={() => seen.push('end')} onTransitionCancel={() => seen.push('cancel')}>
+          <CustomCheckbox value />
+          <span className="other" />
+        </div>,
+      );
+      box(container).dispatchEvent(new Event(type, { bubbles: true }));
+      mark(container)!.dispatchEvent(new Event(type, { bubbles: true }));
+      expect(seen).toEqual([]);
+      container.querySelector('.other')!.dispatchEvent(new Event(type, { bubbles: true }));
+      expect(seen).toEqual([type.replace('transition', '')]);
+    },
+  );
 });
 
 describe('three-state checkbox', () => {

@@ -47,11 +47,14 @@ export function LoadingOverlayHost({ controller = loadingOverlay, indicatorSize,
     };
     document.addEventListener('ionBackButton', onBack);
     const previous = document.activeElement as HTMLElement | null;
-    overlayRef.current?.focus();
+    // Neither focus scrolls: the overlay covers the screen as it is, and the control that had the
+    // focus is where it was. A scroll into view would lay the page out there and then, in the
+    // middle of the tap that starts the loading or of the render that ends it.
+    overlayRef.current?.focus({ preventScroll: true });
     return () => {
       document.removeEventListener('ionBackButton', onBack);
       if (previous && previous !== document.body && previous.isConnected && document.activeElement === document.body) {
-        previous.focus();
+        previous.focus({ preventScroll: true });
       }
     };
   }, [visible]);

@@ -23,6 +23,8 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
   private searchText = '';
   /** Every row of the day, in name order; a marked row is replaced by a copy. */
   private readonly participantsList: ParticipantModel[];
+  /** Where each row's `id` sits in that list: a mark-all looks up one row per reply. */
+  private readonly rowIndex: ReadonlyMap<string, number>;
   private generation = 0;
 
   constructor(
@@ -44,6 +46,11 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
       }),
     );
     this.participantsList = [...info.participants];
+    const rowIndex = new Map<string, number>();
+    this.participantsList.forEach((row, index) => {
+      if (!rowIndex.has(row.id)) rowIndex.set(row.id, index);
+    });
+    this.rowIndex = rowIndex;
   }
 
   showSearch(value: boolean): void {
@@ -116,8 +123,8 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
     const result = await this.repository.markAttendance(id, present, context, token);
     if (result.kind === 'error') return result.error.isRequestCancel ? 'cancelled' : 'failed';
     if (result.data?.validationResult?.isValid !== true) return 'refused';
-    const index = this.participantsList.findIndex((row) => row.id === id);
-    if (index >= 0) this.participantsList[index] = this.participantsList[index]!.copyWith({ isPresent: present });
+    const index = this.rowIndex.get(id);
+    if (index !== undefined) this.participantsList[index] = this.participantsList[index]!.copyWith({ isPresent: present });
     return 'accepted';
   }
 
