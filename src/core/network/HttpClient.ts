@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Axios, AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { HttpMetricsPort } from '../platform/http_metrics/HttpMetricsPort';
 import type { CancelToken } from './CancelToken';
 import { fetchHttpAdapter } from './fetchHttpAdapter';
@@ -35,9 +35,7 @@ export interface PostOptions {
  * requests back to back, and each step the client repeats per request costs the main thread.
  */
 export class HttpClient {
-  private readonly adapter: AxiosAdapter;
-  /** What every request shares; `post` adds the address, the body and the cancel signal. */
-  private readonly shared: Pick<InternalAxiosRequestConfig, 'headers' | 'timeout' | 'validateStatus' | 'responseType'>;
+  private readonly client: Axios;
   private readonly serviceUrl: () => string;
   private readonly metrics: HttpMetricsPort;
   /** The last service URL read and its form without trailing slashes; null when it is not usable. */
@@ -46,16 +44,13 @@ export class HttpClient {
   constructor({ serviceUrl, metrics, timeoutMs = DEFAULT_TIMEOUT_MS, adapter }: HttpClientOptions) {
     this.serviceUrl = serviceUrl;
     this.metrics = metrics;
-    // Redirects are never followed: the 3xx reply is an error of the call. A followed 307 would
-    // re-post the "Context" and the credentials to another host, and its reply would pass for the
-    // back office's. Both transports refuse them.
-    this.adapter = adapter ?? fetchHttpAdapter();
-    // The transport is handed its request directly. Every request has the same headers, time-out and
-    // status rule, set here once; axios' own request path would merge its defaults into them and
-    // copy each header again for every request, which is most of this client's cost per request.
-    this.shared = {
-      // Frozen, so that the transport makes its plain form once and shares it.
-      headers: Object.freeze(new AxiosHeaders({ Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' })),
+    // Only what these requests use: the general defaults cost a merge of every key per request.
+    this.client = new Axios({
+      // Redirects are never followed: the 3xx reply is an error of the call. A followed 307 would
+      // re-post the "Context" and the credentials to another host, and its reply would pass for the
+      // back office's. Both transports refuse them.
+      adapter: adapter ?? fetchHttpAdapter(),
+      headers: { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' },
       // Browsers know one total time-out per request, not separate connect, send and receive
       // ones; this single limit stands for all three.
       timeout: timeoutMs,
@@ -63,7 +58,7 @@ export class HttpClient {
       // Bodies are read as text and parsed by the caller, so a reply that is not JSON becomes a
       // failure of the call rather than a half-parsed value.
       responseType: 'text',
-    };
+    });
   }
 
   async post(path: string, body: unknown, { cancelToken }: PostOptions = {}): Promise<HttpReply> {
@@ -75,7 +70,7 @@ export class HttpClient {
     const finish = startHttpMetric(this.metrics, url, 'POST', data);
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.adapter({ ...this.shared, url, method: 'post', data, signal: cancelToken?.signal });
+      response = await this.client.request<unknown>({ url, method: 'post', data, signal: cancelToken?.signal });
     } catch (error) {
       const refused = error instanceof AxiosError ? error.response : undefined;
       finish(refused && meteredReply(refused));
@@ -90,8 +85,7 @@ export class HttpClient {
       url,
       status: response.status,
       statusText: response.statusText,
-      // Copied out of the transport's reply only when read: no caller on a mark-all's path reads
-      // them, and the browser's copy of them is a good part of the reply's handling here.
+      // Made into a plain record only when read: no caller on a mark-all's path reads them.
       get headers() {
         return (headers ??= plainHeaders(source));
       },
