@@ -20,4 +20,17 @@ describe('TaskStatusDialog', () => {
     await user.click(screen.getByRole('button', { name: 'Ok' }));
     expect(onClose).toHaveBeenCalledWith('Done early');
   });
+
+  // Typed fast, the text can be ended before the modal's opening is over.
+  it('the action key pressed while the modal still opens keeps the field left once it has opened', async () => {
+    const user = userEvent.setup();
+    const modal = document.body.appendChild(document.createElement('ion-modal'));
+    render(<TaskStatusDialog hint="Rejection reasons" onClose={vi.fn()} />, { container: modal });
+    const field = screen.getByRole('textbox', { name: 'Rejection reasons' });
+    expect(field).toHaveFocus();
+    await user.keyboard('Later{Enter}');
+    modal.dispatchEvent(new Event('ionModalDidPresent'));
+    expect(field).not.toHaveFocus();
+    modal.remove();
+  });
 });

@@ -32,7 +32,9 @@ export function TaskStatusDialog({ hint, isMandatory = false, initialText = '', 
   const field = useRef<HTMLTextAreaElement>(null);
   const titleId = useId();
 
-  useEffect(() => focusWhenPresented(field.current), []);
+  // The field is focused again once the modal has opened, unless the user has ended the input by then.
+  const stopRefocus = useRef<() => void>(() => undefined);
+  useEffect(() => (stopRefocus.current = focusWhenPresented(field.current)), []);
 
   const checkComment = () => {
     // Not trimmed: blanks pass the required check and are posted as they are.
@@ -68,6 +70,7 @@ export function TaskStatusDialog({ hint, isMandatory = false, initialText = '', 
               // The keyboard's action key ends the input, as on a single-line field; only "Ok" sends.
               if (event.key === 'Enter' && !event.shiftKey) {
                 event.preventDefault();
+                stopRefocus.current();
                 AppHelpers.hideKeyboard();
               }
             }}
