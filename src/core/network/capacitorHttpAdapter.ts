@@ -17,8 +17,7 @@ export function capacitorHttpAdapter(send: NativeHttpRequest = (options) => Capa
         url: axios.getUri(config),
         method: (config.method ?? 'get').toUpperCase(),
         data: config.data,
-        // A copy: the plain form may be shared by other requests.
-        headers: { ...requestHeaders(config) },
+        headers: requestHeaders(config),
         responseType: 'text',
         // A redirect is an error of the call: followed, it would re-post the "Context" and the
         // credentials to whatever host the reply names.

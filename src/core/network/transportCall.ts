@@ -82,22 +82,12 @@ export function networkError(config: InternalAxiosRequestConfig, message = 'Netw
   return new AxiosError(message, AxiosError.ERR_NETWORK, config);
 }
 
-/** Plain forms of header sets that cannot change, made once for all the requests that share them. */
-const plainHeaders = new WeakMap<object, Readonly<Record<string, string>>>();
-
-/**
- * The request's headers as plain text values; headers set to nothing are left out. A frozen set
- * (the HTTP client's own, the same for every request) is turned into its plain form only once.
- */
-export function requestHeaders(config: InternalAxiosRequestConfig): Readonly<Record<string, string>> {
-  const source: object = config.headers;
-  const known = plainHeaders.get(source);
-  if (known) return known;
+/** The request's headers as plain text values; headers set to nothing are left out. */
+export function requestHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>)) {
     if (value !== undefined && value !== null && value !== false) headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
-  if (Object.isFrozen(source)) plainHeaders.set(source, Object.freeze(headers));
   return headers;
 }
 
