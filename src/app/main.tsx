@@ -8,7 +8,6 @@ import { startReporting } from './shell/reportingAdapters';
 import { rootErrorHooks } from './shell/rootErrorHooks';
 import { startupStageOf, startupStep } from './shell/StartupError';
 import { StartupErrorScreen } from './shell/StartupErrorScreen';
-import { AppRouteNames } from '../core/navigation/AppRouteNames';
 import { firstRouteOf } from '../core/navigation/firstRouteOf';
 import { rootNavigator } from '../core/navigation/rootNavigator';
 import { AuthCubit } from '../core/app/AuthCubit';
@@ -25,7 +24,6 @@ import { windowViewSize } from '../core/responsive/windowViewSize';
 import { appStore } from '../core/store/appStore';
 import { AppHelpers } from '../core/utils/AppHelpers';
 import { CrashlyticsHelper } from '../core/utils/CrashlyticsHelper';
-import { dayFormats } from '../core/utils/dayFormats';
 import { setDebugPrinter } from '../core/utils/debugPrint';
 import { dotenv } from '../core/utils/dotenv';
 import { AppLocale } from '../l10n/AppLocale';
@@ -80,13 +78,6 @@ async function main(): Promise<void> {
     // shows in its page. The session is read again, unchanged, when the root's holder is made.
     const firstRoute = firstRouteOf(authRepository.getAuthState());
     const firstScreenCode = routeTable[firstRoute].preload().catch(() => undefined);
-    // The dashboard's date strip needs its date formats in its first frame; they are made now,
-    // while its code and the images are on their way, rather than in that frame or after that
-    // code has arrived. (The app's own languages need no platform date data for them.)
-    if (firstRoute === AppRouteNames.dashboard) {
-      const language = AppLocale.forStart(authRepository.authEntity.selectedLanguageCode, navigator.language).locale;
-      dayFormats.prepare(language);
-    }
     await startupStep('other', 'preload images', () => imagesLoaded);
 
     const authCubit = new AuthCubit(authRepository, platform.appInfo);

@@ -10,8 +10,8 @@ const asDate = (date: Date | number) => (typeof date === 'number' ? new Date(dat
 
 /**
  * The date formats of the date strip, made once per language. The app's own languages write their
- * names from `calendarNames`; another language's first format loads its locale data, tens of
- * milliseconds on a phone, which `prepare` does ahead of the first frame that needs it.
+ * names from `calendarNames` and need no platform date data; another language's first format
+ * loads it, tens of milliseconds on a phone.
  */
 export const dayFormats = Object.freeze({
   shortWeekday(language: string): DayFormat {
@@ -23,9 +23,5 @@ export const dayFormats = Object.freeze({
     const names = calendarNames(language);
     if (names) return { format: (date) => names.fullDate(asDate(date)) };
     return dateTimeFormat(language, 'full-date', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
-  },
-  prepare(language: string): void {
-    dayFormats.shortWeekday(language).format(0);
-    dayFormats.fullDate(language).format(0);
   },
 });
