@@ -36,6 +36,26 @@ export async function finger(page: Page, from: Point, to: Point = from, holdMs =
   }
 }
 
+/**
+ * Two quick taps of a finger at `at`, stamped `gapMs` apart as the phone would stamp them, however
+ * late a busy machine hands the second one over.
+ */
+export async function doubleTap(page: Page, at: Point, gapMs: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  // No stamp lies ahead of the clock: a tap leaves once its lift has been made.
+  const madeAt = Date.now() / 1000 - 0.05;
+  try {
+    for (const offset of [0, gapMs / 1000]) {
+      const early = (madeAt + offset + 0.03) * 1000 - Date.now();
+      if (early > 0) await page.waitForTimeout(early);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, ...FINGERTIP }], timestamp: madeAt + offset });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: madeAt + offset + 0.03 });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** A mouse dragged with its button held from `from` to `to`. */
 export async function mouseDrag(page: Page, from: Point, to: Point): Promise<void> {
   await page.mouse.move(from.x, from.y);

@@ -390,6 +390,28 @@ describe('ExpandedTile in a list of groups', { concurrency: PAGES_AT_ONCE }, () 
       assert.ok(poolHeaderNow && hallHeader && poolHeaderNow.y <= hallHeader.y + hallHeader.height + 0.5, 'the closed group should take no room');
     }),
   );
+
+  test('a row scrolled into view while its group opens stays in its place under the header', { timeout: 30_000 }, () =>
+    onFixture('expanded tiles scrolled into view', 'expandedTile', {}, async (page) => {
+      await header(page, 'Pool').tap();
+      await page.getByRole('list', { name: 'Pool rows' }).waitFor();
+      // A focused row, or a click's scroll into view, while the group is still opening: the
+      // half-open content must not scroll inside its clip, or the rows slide under the finger.
+      // Plain text, so the runner's transpiler adds no helpers of its own to the page's code.
+      const gaps = (await page.evaluate(`new Promise((resolve) => {
+        const rows = document.querySelector('[aria-label="Pool rows"]');
+        const head = rows.closest('.expanded-tile').querySelector('.expanded-tile__header');
+        rows.lastElementChild.scrollIntoView({ block: 'nearest' });
+        const seen = [];
+        (function frame() {
+          seen.push(Math.round(rows.getBoundingClientRect().top - head.getBoundingClientRect().bottom));
+          if (seen.length < 20) requestAnimationFrame(frame);
+          else resolve(seen);
+        })();
+      })`)) as number[];
+      assert.deepEqual([...new Set(gaps)], [gaps[0]], `the rows should keep their place under the header, moved by ${gaps.join(', ')}`);
+    }),
+  );
 });
 
 describe('CommonDialog', () => {

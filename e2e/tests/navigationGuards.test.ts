@@ -5,15 +5,11 @@ import { startBackOffice, type BackOfficeInstance } from '../../backoffice/serve
 import { launchChromium, onPage, PHONE, TABLET } from '../support/browser';
 import { qrFeed } from '../support/qrFeed';
 import { configure, onRoute, shownPage, signIn } from '../support/appFlow';
+import { doubleTap, middleOf } from '../support/finger';
 
-/** Two taps on the same spot, `gapMs` apart, as a hurried thumb gives them. */
-async function doubleTap(page: Page, name: string, gapMs: number): Promise<void> {
-  const box = (await shownPage(page).getByRole('button', { name, exact: true }).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
+/** Two taps on the same button, `gapMs` apart, as a hurried thumb gives them. */
+async function doubleTapOn(page: Page, name: string, gapMs: number): Promise<void> {
+  await doubleTap(page, await middleOf(shownPage(page).getByRole('button', { name, exact: true })), gapMs);
 }
 
 describe('double taps, a turned tablet and the browser back', () => {
@@ -35,12 +31,12 @@ describe('double taps, a turned tablet and the browser back', () => {
       await page.goto('/');
       await onRoute(page, '/onboarding');
       await shownPage(page).getByRole('heading', { name: 'Kestrova' }).waitFor();
-      await doubleTap(page, 'Next', 140);
+      await doubleTapOn(page, 'Next', 140);
       await page.waitForTimeout(600);
       await shownPage(page).getByRole('heading', { name: 'Configuration' }).waitFor({ timeout: 2_000 });
 
       await configure(page);
-      await doubleTap(page, 'Configuration settings', 60);
+      await doubleTapOn(page, 'Configuration settings', 60);
       await onRoute(page, '/configuration');
       await page.waitForTimeout(600);
       await shownPage(page).getByRole('button', { name: 'Back' }).click();

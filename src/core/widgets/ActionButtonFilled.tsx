@@ -8,7 +8,8 @@ export interface ActionButtonFilledProps {
   readonly textStyle?: AppTextStyle;
   readonly radius: number;
   readonly verticalPadding: number;
-  readonly onPressed?: () => void;
+  /** Handed the tap, for when it was made. */
+  readonly onPressed?: (tap: { readonly timeStamp: number }) => void;
   readonly disabled?: boolean;
   /** "submit" inside a form. */
   readonly type?: 'button' | 'submit';

@@ -54,6 +54,13 @@ async function next(expectedTitle: string) {
   await screen.findByRole('heading', { name: expectedTitle }, { timeout: 2000 });
 }
 
+/** A click stamped with the time the finger made it, whenever it is handed over. */
+function tapMadeAt(target: Element, timeStamp: number) {
+  const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+  Object.defineProperty(click, 'timeStamp', { value: timeStamp });
+  act(() => void target.dispatchEvent(click));
+}
+
 function swipe(fromX: number, toX: number) {
   const pager = document.querySelector('.slide-pager')!;
   const at = (x: number, t: number) => ({ pointerId: 1, pointerType: 'touch', clientX: x, clientY: 100, timeStamp: t, isPrimary: true });
@@ -81,6 +88,25 @@ describe('OnboardingScreen', () => {
     await screen.findByRole('heading', { name: 'Activities' }, { timeout: 2000 });
     expect(button('Next')).toBeInTheDocument();
     expect(button('Skip')).toBeVisible();
+  });
+
+  it.each([
+    ['the first slide', [] as string[], 'Configuration'],
+    ['the fourth slide, where the button then says "Done"', ['Configuration', 'Bookings', 'Activities'], 'Tasks'],
+  ])('a second tap made 140 ms after "Next" on %s counts once, though handed over after the slide has arrived', async (_case, before, arrived) => {
+    await showOnboarding();
+    for (const t of before) await next(t);
+    const madeAt = Date.now() + 10_000;
+    tapMadeAt(screen.getByRole('button', { name: 'Next' }), madeAt);
+    await screen.findByRole('heading', { name: arrived }, { timeout: 2000 });
+    tapMadeAt(screen.getByRole('button', { name: /^(Next|Done)$/ }), madeAt + 140);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(title()).toBe(arrived);
+    expect(navigateClear).not.toHaveBeenCalled();
+    // A tap made after the step's length steps again.
+    tapMadeAt(screen.getByRole('button', { name: /^(Next|Done)$/ }), madeAt + 400);
+    if (arrived === 'Tasks') expect(navigateClear).toHaveBeenCalledWith('/configuration');
+    else await screen.findByRole('heading', { name: 'Bookings' }, { timeout: 2000 });
   });
 
   it.each([

@@ -29,6 +29,7 @@ export function OnboardingColumn({ texts, listener, picture, descriptionLines, b
   const isLastPage = useCubitState(OnboardingCubit, (s) => s.isLastPage);
   // Each page starts its own pager where the slides were, so a turned tablet keeps its slide.
   const stepping = useRef(false);
+  const steppedAt = useRef(Number.NEGATIVE_INFINITY);
   const [controller] = useState(() => new PageController(cubit.state.currentPosition, cubit.state.onboardingList.length));
 
   useEffect(() => {
@@ -39,14 +40,18 @@ export function OnboardingColumn({ texts, listener, picture, descriptionLines, b
     };
   }, [controller, cubit]);
 
-  const onButton = () => {
+  const onButton = (event?: { readonly timeStamp: number }) => {
+    // "Next" steps once per animation: a second tap while it runs would skip a slide unseen. A
+    // busy phone can hand a quick second tap over only once the slide has arrived (or the button
+    // says "Done"), so the time the finger made it counts as well.
+    const tappedAt = event?.timeStamp ?? performance.now();
+    if (stepping.current || tappedAt - steppedAt.current < NEXT_MS) return;
     if (isLastPage) {
       listener.openLogin();
       return;
     }
-    // "Next" steps once per animation: a second tap while it runs would skip a slide unseen.
-    if (stepping.current) return;
     stepping.current = true;
+    steppedAt.current = tappedAt;
     controller.animateToPage(controller.targetPage + 1, NEXT_MS).finally(() => (stepping.current = false));
   };
 
