@@ -154,13 +154,10 @@ function chunkOf(id: string, ctx: ChunkingContext): string | null {
 }
 
 // What every start needs after the entry is asked for by the page itself, as it parses: the root's
-// code, the data layers and the store's chunk, the first screens' chunks (onboarding on a first start, the
-// dashboard after a sign-in; both, since which one shows is only known once the store is read),
-// the router outlet's swipe-back gesture and the .env asset. Fetched while the entry downloads and
-// runs, they are in by the time start-up asks for them, instead of each waiting for the step
-// before it. Links in the page cost no script; the chunks still run only when imported.
+// code, the data layers and the store's chunk, the set-up screens' chunk (the dashboard's only on a
+// later run, see below) and the .env asset. Fetched while the entry downloads and runs, they are in
+// by the time start-up asks for them, instead of each waiting for the step before it. Links in the page cost no script; the chunks still run only when imported.
 const storeBoxModule = fileURLToPath(new URL('./src/core/store/Box.ts', import.meta.url));
-const swipeBackGesture = /createSwipeBackGesture/;
 
 function firstChunksPreloaded(): Plugin {
   let base = '/';
@@ -184,8 +181,7 @@ function firstChunksPreloaded(): Plugin {
             c.name === 'data' ||
             c.name === 'setup' ||
             c.name === 'dashboard' ||
-            c.facadeModuleId === storeBoxModule ||
-            (entry.dynamicImports.includes(c.fileName) && c.facadeModuleId !== null && ionicComponents.test(c.facadeModuleId) && swipeBackGesture.test(c.code)),
+            c.facadeModuleId === storeBoxModule,
         );
         for (const name of ['shell', 'data', 'setup', 'dashboard']) {
           if (!first.some((c) => c.name === name)) this.error(`first-chunks-preloaded: no "${name}" chunk; update vite.config.ts`);
