@@ -17,6 +17,8 @@ import { benchContext, launchBenchChromium } from './support/benchBrowser';
 //   BUSY_DAY_TRACE=file.json            also writes a trace of the first busy-day tap
 //   BUSY_DAY_PROFILE=file.cpuprofile    and a JavaScript profile of it (with BENCH_NO_MINIFY=1)
 //   BUSY_DAY_TRACE_ROUND=n              of the tap of round n instead (from 0), once the code is warm
+//   BUSY_DAY_BUSY=1                     also prints the page's main-thread CPU time of each busy-day tap (with
+//                                       LEAN_RATE=1 the work itself, which a busy machine disturbs far less)
 //   MARK_ALL_TRACE=file.json            writes a trace of the first mark-all (ONLY_MARK=1: that row alone; of the plain fetches: file.json.base)
 //   MARK_ALL_PROFILE=file.cpuprofile    and a JavaScript profile of it (of the plain fetches: file.cpuprofile.base)
 //   MARK_ALL_ROUND=n                    records round n instead of the first (0), once the code is warm
@@ -46,6 +48,7 @@ const WATCH_MUTATIONS = process.env.LEAN_WATCH !== 'frames';
  */
 const BASE_POLLS = process.env.MARK_ALL_BASE_POLLS === '1' && !WATCH_MUTATIONS;
 const BUSY = process.env.MARK_ALL_BUSY === '1';
+const BUSY_DAY_BUSY = process.env.BUSY_DAY_BUSY === '1';
 
 /**
  * The summed thread time of the tasks run on the page's main thread (the renderer thread with the
@@ -67,9 +70,9 @@ function mainThreadBusy(trace: Buffer): number {
   return [...byThread.values()].sort((a, b) => b.count - a.count)[0]?.busy ?? 0;
 }
 
-/** Runs `work` and, with MARK_ALL_BUSY=1 and no other trace running, pushes the main thread's busy time of it onto `into`. */
-async function busyOf<T>(page: Page, tracing: boolean, into: number[] | undefined, work: () => Promise<T>): Promise<T> {
-  if (!BUSY || tracing || !into) return work();
+/** Runs `work` and, when `measured` and no other trace is running, pushes the main thread's busy time of it onto `into`. */
+async function busyOf<T>(page: Page, tracing: boolean, into: number[] | undefined, work: () => Promise<T>, measured = BUSY): Promise<T> {
+  if (!measured || tracing || !into) return work();
   const browser = page.context().browser()!;
   await browser.startTracing(page, { categories: ['toplevel'] });
   let result: T;
@@ -172,7 +175,7 @@ const BUSY_LIST_SHOWN = `() => {
   return [...page.querySelectorAll('.expanded-tile__title')].some((t) => t.textContent.includes('Hall 01') && t.checkVisibility());
 }`;
 
-async function busyDay(page: Page, row: Row): Promise<void> {
+async function busyDay(page: Page, row: Row, cpu?: Row): Promise<void> {
   await signedIn(page);
   await shownPage(page).getByRole('tab', { name: 'Bookings' }).click();
   const tab = shownPage(page);
@@ -198,13 +201,20 @@ async function busyDay(page: Page, row: Row): Promise<void> {
       const profile = i === TRACED_ROUND ? process.env.BUSY_DAY_PROFILE : undefined;
       if (profile) await startProfile(cdp);
       try {
-        const ms = await page.evaluate(`(async () => {
+        const ms = await busyOf(
+          page,
+          !!trace,
+          cpu?.app,
+          () =>
+            page.evaluate(`(async () => {
           const start = performance.now();
           const shown = window.__paintedWhen(${BUSY_LIST_SHOWN});
           ${TAP_DAY(-1)};
           const at = await shown;
           return at < 0 ? -1 : at - start;
-        })()`);
+        })()`),
+          true,
+        );
         row.app.push(sampled(ms as number, 'the busy day'));
       } finally {
         if (trace) await page.context().browser()!.stopTracing();
@@ -407,8 +417,9 @@ export default async function leanPagesBench(): Promise<void> {
       await markAll(app, page, mark, markBusy);
       return print(markRows);
     }
-    await busyDay(page, busy);
-    if (process.env.ONLY_BUSY) return print([busy]);
+    const busyCpu: Row | undefined = BUSY_DAY_BUSY ? { measure: 'busy day: main-thread CPU time of the tap (ms)', app: [], base: [], baseline: '', target: '' } : undefined;
+    await busyDay(page, busy, busyCpu);
+    if (process.env.ONLY_BUSY) return print(busyCpu ? [busy, busyCpu] : [busy]);
     if (process.env.SKIP_MARK) {
       await scrolling(app, page, lean, scroll, expected);
       return print([busy, scroll]);

@@ -191,6 +191,8 @@ interface BookingAreaProps {
 interface ShownResult {
   readonly noBookingType: NoBookingType;
   readonly bookings: readonly BookingData[];
+  /** The loads started when it was shown: the covered list keeps its props, and so renders nothing. */
+  readonly loads: number;
 }
 
 /**
@@ -210,7 +212,7 @@ function BookingArea({ scrollRef, search, isSearchOpen, onOpenSearch, onTap }: B
   const bookings = useCubitState(BookingCubit, (s) => s.bookings);
   const loads = useLoadCount(isLoading);
   const last = useRef<ShownResult | null>(null);
-  if (!isLoading) last.current = { noBookingType, bookings };
+  if (!isLoading) last.current = { noBookingType, bookings, loads };
   const shown = last.current;
   return (
     <div className="booking-page__area">
@@ -225,7 +227,7 @@ function BookingArea({ scrollRef, search, isSearchOpen, onOpenSearch, onTap }: B
             {shown.noBookingType === NoBookingType.none ? (
               <MemoList
                 groups={shown.bookings}
-                loads={loads}
+                loads={shown.loads}
                 scrollRef={scrollRef}
                 canPull={!isSearchOpen}
                 onOpenSearch={onOpenSearch}
