@@ -185,6 +185,9 @@ async function busyDay(page: Page, row: Row, cpu?: Row): Promise<void> {
   await sheet.getByRole('button', { name: 'Done' }).click();
   await sheet.waitFor({ state: 'detached' });
   await tab.getByRole('button', { name: /^Hall 01/ }).waitFor({ timeout: 30_000 });
+  // A phone has no pointer resting over the list: the mouse of the set-up's clicks leaves the page,
+  // or every frame that changes the list would also hit-test it for hover.
+  await page.mouse.move(-1, -1);
   let request: Request | null = null;
   page.on('request', (r) => {
     if (r.url().endsWith(BOOKINGS)) request = r;
@@ -333,6 +336,8 @@ async function markAll(app: BenchApp, page: Page, row: Row, busyRow?: Row): Prom
       await page.getByRole('button', { name: present ? 'Present' : 'Absent', exact: true }).click();
       const confirm = page.getByRole('button', { name: 'Confirm' });
       await confirm.waitFor();
+      // As on a phone, no pointer rests over the page while it works (the overlay would come up under it).
+      await page.mouse.move(-1, -1);
       await page.waitForTimeout(400);
       const done = `Attendance (${present ? BIG_DAY_PARTICIPANTS : 0}/${BIG_DAY_PARTICIPANTS})`;
       const cdp = await throttle(page);
