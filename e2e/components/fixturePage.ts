@@ -48,16 +48,22 @@ export async function interLoaded(page: Page): Promise<void> {
  * A finger moved across the page from `from` to `to` in steps of 25 px, then lifted, as real touch
  * events (Playwright itself only taps). The page may fling on afterwards.
  */
+/** A frame of a 60 Hz screen, in seconds. */
+const FRAME_S = 1 / 60;
+
 export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const steps = Math.max(1, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 25));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    // Stamped a frame apart, as a phone reports a finger, and all in the past: a busy machine that
+    // hands the events over late or in bursts changes neither the swipe's speed nor its glide.
+    const madeAt = Date.now() / 1000 - (steps + 2) * FRAME_S;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: madeAt });
     for (let i = 1; i <= steps; i++) {
       const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], timestamp: madeAt + i * FRAME_S });
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: madeAt + (steps + 1) * FRAME_S });
   } finally {
     await cdp.detach();
   }
