@@ -156,7 +156,8 @@ function chunkOf(id: string, ctx: ChunkingContext): string | null {
 // What every start needs after the entry is asked for by the page itself, as it parses: the root's
 // code, the data layers and the store's chunk, the set-up screens' chunk (the dashboard's only on a
 // later run, see below) and the .env asset. Fetched while the entry downloads and runs, they are in
-// by the time start-up asks for them, instead of each waiting for the step before it. Links in the page cost no script; the chunks still run only when imported.
+// by the time start-up asks for them, instead of each waiting for the step before it. Links in the
+// page cost no script; the chunks still run only when imported.
 const storeBoxModule = fileURLToPath(new URL('./src/core/store/Box.ts', import.meta.url));
 
 function firstChunksPreloaded(): Plugin {
